@@ -1,0 +1,12 @@
+// Builds the local configuration and serves it with the stand-in back end.
+import { spawnSync, spawn } from 'node:child_process';
+
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const servidor = spawn('npx', ['tsx', 'server/main.ts'], {
+  stdio: 'inherit',
+  env: { STANDIN_MODE: 'development', ...process.env },
+});
+servidor.on('exit', (codigo) => process.exit(codigo ?? 0));
+for (const sinal of ['SIGINT', 'SIGTERM']) process.on(sinal, () => servidor.kill(sinal));

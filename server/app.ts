@@ -1,0 +1,69 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { type Config, HOST, type Opcoes, resolverConfig } from './config.ts';
+import { type AppControlavel, atenderControle, Controles } from './controles.ts';
+import { Estado } from './estado.ts';
+import { atenderEstatico } from './estatico.ts';
+import { atenderFigura } from './figuras.ts';
+import { enviarJson } from './http.ts';
+import { atenderApi, eCaminhoApi } from './roteador.ts';
+
+export interface ServidorAtivo {
+  url: string;
+  config: Config;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free port. */
+export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
+  const config = resolverConfig(opcoes);
+  const app: AppControlavel = {
+    config,
+    estado: await Estado.criar(config),
+    controles: new Controles(),
+    async resetar() {
+      app.estado = await Estado.criar(config);
+      app.controles.limpar();
+    },
+  };
+
+  async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const { pathname } = url;
+    if (eCaminhoApi(pathname)) return atenderApi(req, res, url, app);
+    if (pathname.startsWith('/__')) {
+      if (config.controles && (await atenderControle(req, res, pathname, app))) return;
+      enviarJson(res, 404, { Sucesso: false, Retorno: null, Mensagem: 'Endereço não encontrado.' });
+      return;
+    }
+    const leitura = req.method === 'GET' || req.method === 'HEAD';
+    if (leitura && atenderFigura(res, pathname, app.estado, req.method === 'HEAD')) return;
+    await atenderEstatico(req, res, pathname, config.staticDir);
+  }
+
+  const servidor = createServer((req, res) => {
+    atender(req, res).catch((e) => {
+      console.error('Falha ao atender', req.method, req.url?.split('?')[0], e instanceof Error ? e.message : e);
+      if (!res.headersSent) enviarJson(res, 500, { Sucesso: false, Retorno: null, Mensagem: 'Erro interno do servidor.' });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    servidor.once('error', reject);
+    servidor.listen(config.port, HOST, () => {
+      servidor.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = servidor.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}/`,
+    config: { ...config, port },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        servidor.close((e) => (e ? reject(e) : resolve()));
+        servidor.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,148 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { perfil } from './api/formatos.ts';
+import type { Config } from './config.ts';
+import { CHAVES } from './endpoints.ts';
+import { lerJson } from './entrada.ts';
+import type { Estado } from './estado.ts';
+import { cabecalho, enviarJson, ErroEntrada, lerCorpo } from './http.ts';
+import { mascararCaminho, mascararCorpo } from './mascara.ts';
+import { ALUNOS_DEMO } from './seed/alunos.ts';
+import { tokenSessao } from './token.ts';
+
+export interface EntradaLog {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  authorization: boolean;
+  body: string;
+}
+
+export type ModoFalha = 'falha' | 'erro500' | 'naoJson' | 'atraso';
+
+export interface Falha {
+  modo: ModoFalha;
+  mensagem?: string;
+  atrasoMs: number;
+  /** Calls still affected; null = until reset. */
+  restantes: number | null;
+}
+
+const CABECALHOS_LOG = ['Content-Type', 'Matricula', 'IdDevice', 'AppVersion', 'Hash'];
+const LOG_MAX = 10000;
+const CORPO_LOG_MAX = 64 * 1024;
+const ATRASO_MAX = 120_000;
+
+/** Request log and injected faults, for tests. */
+export class Controles {
+  log: EntradaLog[] = [];
+  private falhas = new Map<string, Falha>();
+
+  registrar(req: IncomingMessage, caminho: string, corpo: string): void {
+    const headers: Record<string, string> = {};
+    for (const nome of CABECALHOS_LOG) {
+      const v = cabecalho(req, nome);
+      if (v !== undefined) headers[nome] = v;
+    }
+    let body = mascararCorpo(corpo);
+    if (body.length > CORPO_LOG_MAX) body = `${body.slice(0, CORPO_LOG_MAX)}…(${body.length - CORPO_LOG_MAX} caracteres omitidos)`;
+    this.log.push({
+      method: req.method ?? '',
+      path: mascararCaminho(caminho),
+      headers,
+      authorization: cabecalho(req, 'Authorization') !== undefined,
+      body,
+    });
+    if (this.log.length > LOG_MAX) this.log.splice(0, this.log.length - LOG_MAX);
+  }
+
+  /** The fault for this call of an endpoint, if any; counts it down. */
+  tomarFalha(chave: string): Falha | undefined {
+    const f = this.falhas.get(chave);
+    if (!f) return undefined;
+    if (f.restantes !== null) {
+      f.restantes -= 1;
+      if (f.restantes <= 0) this.falhas.delete(chave);
+    }
+    return { ...f };
+  }
+
+  definir(corpo: Record<string, unknown>): { key: string; modo: string; vezes: number | null } {
+    const { key, modo, mensagem, atrasoMs, vezes } = corpo;
+    if (typeof key !== 'string' || !CHAVES.has(key)) throw new ErroEntrada('key deve ser a chave de um endpoint');
+    if (modo === 'normal') {
+      this.falhas.delete(key);
+      return { key, modo, vezes: null };
+    }
+    if (modo !== 'falha' && modo !== 'erro500' && modo !== 'naoJson' && modo !== 'atraso') {
+      throw new ErroEntrada('modo deve ser falha, erro500, naoJson, atraso ou normal');
+    }
+    if (mensagem !== undefined && typeof mensagem !== 'string') throw new ErroEntrada('mensagem deve ser um texto');
+    if (atrasoMs !== undefined && !(Number.isInteger(atrasoMs) && (atrasoMs as number) >= 0 && (atrasoMs as number) <= ATRASO_MAX)) {
+      throw new ErroEntrada(`atrasoMs deve ser um inteiro de 0 a ${ATRASO_MAX}`);
+    }
+    if (vezes !== undefined && !(Number.isInteger(vezes) && (vezes as number) >= 1)) {
+      throw new ErroEntrada('vezes deve ser um inteiro maior que zero');
+    }
+    this.falhas.set(key, {
+      modo,
+      mensagem: mensagem as string | undefined,
+      atrasoMs: (atrasoMs as number | undefined) ?? 1000,
+      restantes: (vezes as number | undefined) ?? null,
+    });
+    return { key, modo, vezes: (vezes as number | undefined) ?? null };
+  }
+
+  limpar(): void {
+    this.log = [];
+    this.falhas.clear();
+  }
+}
+
+export interface AppControlavel {
+  config: Config;
+  estado: Estado;
+  controles: Controles;
+  resetar(): Promise<void>;
+}
+
+function ok(res: ServerResponse, retorno: unknown): void {
+  enviarJson(res, 200, { Sucesso: true, Retorno: retorno, Mensagem: '' });
+}
+
+/** Answers a control route; false when the path is not one. */
+export async function atenderControle(req: IncomingMessage, res: ServerResponse, caminho: string, app: AppControlavel): Promise<boolean> {
+  const metodo = req.method ?? '';
+  const rota = (m: string, p: string) => metodo === m && caminho === p;
+  try {
+    if (rota('GET', '/__log')) {
+      enviarJson(res, 200, app.controles.log);
+    } else if (rota('POST', '/__reset')) {
+      await app.resetar();
+      ok(res, null);
+    } else if (rota('POST', '/__ctl')) {
+      ok(res, app.controles.definir(lerJson((await lerCorpo(req, 64 * 1024)).toString('utf8'))));
+    } else if (rota('POST', '/__versao')) {
+      const c = lerJson((await lerCorpo(req, 64 * 1024)).toString('utf8'));
+      if (typeof c.VersaoValida !== 'boolean' || typeof c.VersaoAtualizada !== 'boolean') {
+        throw new ErroEntrada('VersaoValida e VersaoAtualizada devem ser booleanos');
+      }
+      app.estado.versao = { VersaoValida: c.VersaoValida, VersaoAtualizada: c.VersaoAtualizada };
+      ok(res, app.estado.versao);
+    } else if (metodo === 'GET' && caminho.startsWith('/__token/')) {
+      const m = caminho.slice('/__token/'.length);
+      if (!/^\d{1,15}$/.test(m)) throw new ErroEntrada('matrícula inválida: use apenas dígitos');
+      enviarJson(res, 200, { TokenSessao: tokenSessao(app.config.secret, Number(m)) });
+    } else if (rota('GET', '/__alunos')) {
+      const ctx = { estado: app.estado, config: app.config, args: [], query: new URLSearchParams(), corpo: {}, matricula: 0 };
+      enviarJson(res, 200, Object.fromEntries(
+        ALUNOS_DEMO.map((d) => [d.papel, perfil(ctx, app.estado.alunos.get(d.matricula)!)]),
+      ));
+    } else {
+      return false;
+    }
+  } catch (e) {
+    const status = e instanceof ErroEntrada ? e.status : 500;
+    enviarJson(res, status, { Sucesso: false, Retorno: null, Mensagem: e instanceof Error ? e.message : 'erro' });
+  }
+  return true;
+}

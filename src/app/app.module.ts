@@ -1,0 +1,74 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonContent, IonIcon, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AnalyticsService } from './core/analytics/analytics.service';
+import { BreakpointDirective } from './core/breakpoints/breakpoint.directive';
+import { BreakpointsService } from './core/breakpoints/breakpoints.service';
+import { BvAlertService } from './core/overlays/alert/bv-alert.service';
+import { BvLoadingService } from './core/overlays/loading/bv-loading.service';
+import { BvModalController } from './core/overlays/modal/bv-modal.controller';
+import { BvToasterService } from './core/overlays/toast/bv-toaster.service';
+import { QuestaoPipe } from './core/pipes/questao.pipe';
+import { AcessoGuard } from './core/guards/acesso.guard';
+import { DeviceApi } from './core/api/device.api';
+import { ForumProvaApi } from './core/api/forum-prova.api';
+import { ForumQuestaoApi } from './core/api/forum-questao.api';
+import { NotificacoesApi } from './core/api/notificacoes.api';
+import { ParametrosApi } from './core/api/parametros.api';
+import { ProvasApi } from './core/api/provas.api';
+import { QuestoesApi } from './core/api/questoes.api';
+import { RankingApi } from './core/api/ranking.api';
+import { UsuariosApi } from './core/api/usuarios.api';
+import { DeviceService } from './core/dispositivo/device.service';
+import { NetworkService } from './core/dispositivo/network.service';
+import { ErrorReportHandler } from './core/erros/error-report.handler';
+import { ErrorReportService } from './core/erros/error-report.service';
+import { criaClienteErrorReport, errorReport } from './core/erros/error-report.token';
+import { SessaoStorage } from './core/sessao/sessao.storage';
+import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
+import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
+import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-emergencial.component';
+
+@NgModule({
+  declarations: [AppComponent, ForcaAtualizacaoComponent, TelaEmergencialComponent, SemConexaoComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonIcon, BreakpointDirective],
+  providers: [
+    provideZoneChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    SessaoStorage,
+    // Pages read the session at once; no screen renders before it is loaded.
+    provideAppInitializer(() => inject(SessaoStorage).ready),
+    DeviceService,
+    NetworkService,
+    { provide: errorReport, useFactory: criaClienteErrorReport },
+    ErrorReportService,
+    { provide: ErrorHandler, useClass: ErrorReportHandler },
+    UsuariosApi,
+    DeviceApi,
+    NotificacoesApi,
+    QuestoesApi,
+    ForumProvaApi,
+    RankingApi,
+    ForumQuestaoApi,
+    ParametrosApi,
+    ProvasApi,
+    BreakpointsService,
+    AnalyticsService,
+    AcessoGuard,
+    // Each lazily loaded area provides these again, for instances of its own.
+    BvAlertService,
+    BvLoadingService,
+    BvToasterService,
+    BvModalController,
+    QuestaoPipe,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

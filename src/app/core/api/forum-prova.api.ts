@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+
+import { Comentario } from '../models/forum.model';
+import { ApiEndpoints } from './api-endpoints';
+import { ApiService, IdApi } from './api.service';
+
+@Injectable()
+export class ForumProvaApi extends ApiService {
+  /** Waits for the stored session first: the forum may be the first screen after a cold start. */
+  async buscaComentarios(idProva: IdApi): Promise<Comentario[]> {
+    await this._sessaoStorage.ready;
+    return this._get(this._endpoint(ApiEndpoints.ProvasForumListar, idProva));
+  }
+
+  async salvaComentario(idProva: IdApi, texto: string): Promise<void> {
+    const { Matricula } = await this._sessao();
+    await this._post(ApiEndpoints.ProvasForumComentar, { Matricula, IdProva: idProva, Texto: texto });
+  }
+}

@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+
+import { RetornoQuestao } from '../models/questao.model';
+import { ApiEndpoints } from './api-endpoints';
+import { ApiService, IdApi } from './api.service';
+
+@Injectable()
+export class QuestoesApi extends ApiService {
+  buscaQuestao(idQuestao: IdApi): Promise<RetornoQuestao> {
+    return this._get(this._endpoint(ApiEndpoints.QuestoesDetalhe, idQuestao));
+  }
+
+  async responde(idQuestao: IdApi, alternativaSelecionada: string): Promise<void> {
+    const { Matricula } = await this._sessao();
+    await this._post(ApiEndpoints.QuestoesResponder, {
+      Matricula,
+      IdQuestao: idQuestao,
+      AlternativaSelecionada: alternativaSelecionada,
+    });
+  }
+
+  /** Completes with the server's text, which the caller appends to its success toast. */
+  enviaAnaliseEmail(idQuestao: IdApi): Promise<string> {
+    return this._post(ApiEndpoints.QuestoesForumAnaliseEmail, { IdQuestao: idQuestao });
+  }
+}

@@ -1,0 +1,3 @@
+export enum AcaoNotificacao {
+  ABRIR_PAGINA = 'abrir_pagina',
+}

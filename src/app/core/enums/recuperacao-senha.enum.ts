@@ -1,0 +1,4 @@
+export enum RecuperacaoSenha {
+  EMAIL_ENVIADO = 1,
+  INEXISTENTE = 2,
+}

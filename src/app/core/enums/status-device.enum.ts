@@ -1,0 +1,5 @@
+export enum StatusDeviceEnum {
+  LIBERADO = 1,
+  NOVO = 2,
+  BLOQUEADO = 3,
+}

@@ -1,0 +1,4 @@
+export enum TipoProva {
+  OBJETIVA = 1,
+  DISCURSIVA = 2,
+}

@@ -1,0 +1,4 @@
+export enum VotoAlunoEnum {
+  FAVOR = 'F',
+  CONTRA = 'C',
+}

@@ -1,0 +1,17 @@
+import { addIcons } from 'ionicons';
+import {
+  add, arrowBack, chevronDown, chevronForward, chevronUp, close, logOut, menu, notifications,
+  repeat, search, send, star, starOutline, sync,
+} from 'ionicons/icons';
+
+/**
+ * Icons are bundled, not fetched. Older names used by the screens map to today's:
+ * "md-sync" → sync, "ios-repeat" → repeat, "md-send" → send, "ios-arrow-up"/"ios-arrow-down" → chevron-up/down.
+ */
+export function registraIcones(): void {
+  addIcons({
+    add, 'arrow-back': arrowBack, 'chevron-down': chevronDown, 'chevron-forward': chevronForward,
+    'chevron-up': chevronUp, close, 'log-out': logOut, menu, notifications, repeat, search, send,
+    star, 'star-outline': starOutline, sync,
+  });
+}

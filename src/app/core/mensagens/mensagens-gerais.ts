@@ -1,0 +1,25 @@
+/** Texts shared by every area; code imports this section directly (alert headers, buttons, loading text). */
+export const MensagensGerais = {
+  Atencao: 'Atenção',
+  SalvoSucesso: 'Salvo com sucesso!',
+  AlteradoSucesso: 'Alterado com sucesso!',
+  MensagemLoading: 'Aguarde...',
+  TentarNovamente: 'Tentar novamente',
+  Entendi: 'Entendi',
+  Enviar: 'Enviar',
+  Ok: 'Ok',
+  Sim: 'Sim',
+  Nao: 'Não',
+  ConfirmaSaida: 'Tem certeza que deseja sair dessa página?',
+  Concordo: 'Concordo',
+  FalhaConexao: 'Você está offline. Conecte-se à internet para acessar o conteúdo.',
+  FalhaAcaoSolicitada: 'Não é possível concluir a ação solicitada. Tente novamente',
+  Atualizar: 'Atualizar',
+  AppDesatualizado: 'Seu aplicativo está desatualizado.',
+  Fechar: 'Fechar',
+  Selecionar: 'Selecionar',
+  // The back-end client's fixed failures: the user never sees the server's own message for these.
+  FalhaInstabilidade: 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento',
+  DispositivoOffline: 'Dispositivo não conectado à internet',
+  MetodoInvalido: 'Método {0} inválido',
+} as const;

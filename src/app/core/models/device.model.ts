@@ -1,0 +1,5 @@
+import { StatusDeviceEnum } from '../enums/status-device.enum';
+
+export interface RetornoDevice {
+  StatusDevice: StatusDeviceEnum;
+}

@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+
+import { BvAlertService } from './bv-alert.service';
+import { ResultadoConfirm } from './resultado-confirm.enum';
+
+/** Stands in for the kit's alert: jsdom cannot run its overlays. */
+class AlertaFalso {
+  readonly present = vi.fn(() => Promise.resolve());
+  private __fecha!: (detalhe: { role?: string }) => void;
+  private readonly __fechado = new Promise<{ role?: string }>((resolve) => (this.__fecha = resolve));
+
+  constructor(readonly opcoes: AlertOptions) {}
+
+  onDidDismiss(): Promise<{ role?: string }> {
+    return this.__fechado;
+  }
+
+  /** As the kit does: the pressed button's handler first, then the dismissal. */
+  pressiona(indice: number): void {
+    const botao = this.opcoes.buttons?.[indice] as AlertButton;
+    void botao.handler?.(undefined);
+    this.__fecha({ role: botao.role });
+  }
+
+  fechaPeloFundo(): void {
+    this.__fecha({ role: 'backdrop' });
+  }
+}
+
+describe('BvAlertService', () => {
+  let servico: BvAlertService;
+  let alertas: AlertaFalso[];
+
+  beforeEach(() => {
+    alertas = [];
+    const alertCtrl = {
+      create: vi.fn(async (opcoes: AlertOptions) => {
+        const alerta = new AlertaFalso(opcoes);
+        alertas.push(alerta);
+        return alerta;
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [BvAlertService, { provide: AlertController, useValue: alertCtrl }] });
+    servico = TestBed.inject(BvAlertService);
+  });
+
+  it('alerta shows one "Ok" button in the app style and completes while the alert is still open', async () => {
+    await servico.alerta('Atenção', 'Provas não obtidas');
+    const [alerta] = alertas;
+    expect(alerta.present).toHaveBeenCalled();
+    expect(alerta.opcoes).toMatchObject({ header: 'Atenção', message: 'Provas não obtidas', cssClass: 'bv-alert' });
+    expect(alerta.opcoes.enterAnimation).toBeTypeOf('function');
+    expect(alerta.opcoes.buttons).toEqual([{ text: 'Ok', cssClass: 'bv-alert__btn bv-alert__btn--primary' }]);
+  });
+
+  it('confirm offers "Sim" then "Não" by default, the second with the cancel role', async () => {
+    void servico.confirm('Realmente deseja sair?', '');
+    await vi.waitFor(() => expect(alertas.length).toBe(1));
+    const botoes = alertas[0].opcoes.buttons as AlertButton[];
+    expect(botoes.map((b) => [b.text, b.role, b.cssClass])).toEqual([
+      ['Sim', undefined, 'bv-alert__btn bv-alert__btn--primary'],
+      ['Não', 'cancel', 'bv-alert__btn'],
+    ]);
+  });
+
+  it.each([
+    { caso: 'the first button', fecha: (a: AlertaFalso) => a.pressiona(0), esperado: ResultadoConfirm.OK },
+    { caso: 'the second button', fecha: (a: AlertaFalso) => a.pressiona(1), esperado: ResultadoConfirm.CANCEL },
+    { caso: 'a tap on the backdrop', fecha: (a: AlertaFalso) => a.fechaPeloFundo(), esperado: ResultadoConfirm.CANCEL },
+  ])('confirm answers $esperado after $caso, and only then', async ({ fecha, esperado }) => {
+    let resposta: ResultadoConfirm | undefined;
+    const confirmacao = servico.confirm('Atenção', 'Deseja continuar?', 'Continuar', 'Voltar').then((r) => (resposta = r));
+    await vi.waitFor(() => expect(alertas[0]?.present).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(resposta).toBeUndefined();
+
+    fecha(alertas[0]);
+    await confirmacao;
+    expect(resposta).toBe(esperado);
+  });
+});

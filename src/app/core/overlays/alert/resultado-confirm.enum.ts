@@ -1,0 +1,5 @@
+/** Answer of a confirmation: the first button, or anything else. */
+export enum ResultadoConfirm {
+  CANCEL = 0,
+  OK = 1,
+}

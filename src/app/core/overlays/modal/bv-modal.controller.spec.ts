@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angular';
+
+import { BreakpointsService } from '../../breakpoints/breakpoints.service';
+import { BvModalController } from './bv-modal.controller';
+
+class Dialogo {}
+
+describe('BvModalController', () => {
+  let controller: BvModalController;
+  let criados: ModalOptions[];
+  let fecha: (detalhe: { data?: unknown; role?: string }) => void;
+  let present: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    criados = [];
+    // Presenting never finishes here: create must still end with the dismissal.
+    present = vi.fn(() => new Promise(() => undefined));
+    vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (opcoes: ModalOptions) => {
+      criados.push(opcoes);
+      const fechado = new Promise((resolve) => (fecha = resolve));
+      return { present, onDidDismiss: () => fechado } as unknown as HTMLIonModalElement;
+    });
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), BvModalController, BreakpointsService] });
+    controller = TestBed.inject(BvModalController);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function abre(animacao?: string) {
+    let resultado: unknown;
+    const aberto = controller.create({ component: Dialogo, cssClass: 'bv-modal' }, animacao).then((r) => (resultado = r));
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    return { aberto, resultado: () => resultado };
+  }
+
+  it.each([
+    { caso: 'data and role from the dialog', detalhe: { data: 12, role: 'questao-escolhida' } },
+    { caso: 'a tap on the backdrop', detalhe: { data: undefined, role: 'backdrop' } },
+  ])('completes only on dismissal, with $caso', async ({ detalhe }) => {
+    const { aberto, resultado } = await abre();
+    await Promise.resolve();
+    expect(resultado()).toBeUndefined();
+
+    fecha(detalhe);
+    await aberto;
+    expect(resultado()).toEqual(detalhe);
+  });
+
+  it('sets both animations of a named pair and keeps the options', async () => {
+    await abre('TelaQuestao');
+    expect(criados[0]).toMatchObject({ component: Dialogo, cssClass: 'bv-modal' });
+    expect(criados[0].enterAnimation).toBeTypeOf('function');
+    expect(criados[0].leaveAnimation).toBeTypeOf('function');
+  });
+
+  it.each([undefined, 'Inexistente', 'toString'])('keeps the kit animations for the name %s', async (nome) => {
+    await abre(nome);
+    expect(criados[0]).toEqual({ component: Dialogo, cssClass: 'bv-modal' });
+  });
+});

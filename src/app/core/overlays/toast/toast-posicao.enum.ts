@@ -1,0 +1,6 @@
+/** The kit's toast positions. */
+export enum ToastPosicao {
+  TOP = 'top',
+  MIDDLE = 'middle',
+  BOTTOM = 'bottom',
+}
