@@ -29,7 +29,7 @@ export const test = base.extend<{ limpa: void }, { standin: StandIn }>({
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const servidor = await startServer({ port: 0, mode: 'test', staticDir: 'dist/app/browser' });
+      const servidor = await startServer({ port: 0, mode: 'test', staticDir: process.env.STANDIN_STATIC ?? 'dist/app/browser' });
       const url = servidor.url.replace(/\/$/, '');
       await use({
         url,
