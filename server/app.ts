@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { type Config, HOST, type Opcoes, resolverConfig } from './config.ts';
 import { type AppControlavel, atenderControle, Controles } from './controles.ts';
+import { Emergencia, ROTA_EMERGENCIA } from './emergencia.ts';
 import { Estado } from './estado.ts';
 import { atenderEstatico } from './estatico.ts';
 import { atenderFigura } from './figuras.ts';
@@ -17,6 +18,7 @@ export interface ServidorAtivo {
 /** Starts the stand-in on 127.0.0.1; port 0 picks a free port. */
 export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
   const config = resolverConfig(opcoes);
+  const emergencia = new Emergencia();
   const app: AppControlavel = {
     config,
     estado: await Estado.criar(config),
@@ -24,6 +26,7 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
     async resetar() {
       app.estado = await Estado.criar(config);
       app.controles.limpar();
+      emergencia.definir(false);
     },
   };
 
@@ -31,6 +34,8 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
     if (eCaminhoApi(pathname)) return atenderApi(req, res, url, app);
+    // The app reads the switch in every mode; only test and development modes may switch it.
+    if (pathname === ROTA_EMERGENCIA) return emergencia.atender(req, res, config.controles);
     if (pathname.startsWith('/__')) {
       if (config.controles && (await atenderControle(req, res, pathname, app))) return;
       enviarJson(res, 404, { Sucesso: false, Retorno: null, Mensagem: 'Endereço não encontrado.' });

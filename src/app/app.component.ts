@@ -1,6 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
+import { AnalyticsService } from './core/analytics/analytics.service';
+import { AcessoRotas } from './core/constantes/acesso-rotas';
+import { NetworkService } from './core/dispositivo/network.service';
+import { EmergenciaService } from './core/emergencia/emergencia.service';
+import { ErrorReportService } from './core/erros/error-report.service';
 import { registraIcones } from './core/icones/icones';
+import { NotificacoesService } from './core/notificacoes/notificacoes.service';
+import { SessaoService } from './core/sessao/sessao.service';
+import { SessaoStorage } from './core/sessao/sessao.storage';
+import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
+import { SplashScreenService } from './core/telas/splash-screen.service';
 
 @Component({
   selector: 'app-root',
@@ -8,7 +21,80 @@ import { registraIcones } from './core/icones/icones';
   templateUrl: './app.component.html',
 })
 export class AppComponent {
+  private readonly __platform = inject(Platform);
+  private readonly __splashScreen = inject(SplashScreenService);
+  private readonly __sessao = inject(SessaoStorage);
+  private readonly __analytics = inject(AnalyticsService);
+  private readonly __notificacoes = inject(NotificacoesService);
+  private readonly __errorReport = inject(ErrorReportService);
+  private readonly __navCtrl = inject(NavController);
+  private readonly __network = inject(NetworkService);
+  // The kit's own controller, not BvModalController: this modal belongs to no area.
+  private readonly __modalCtrl = inject(ModalController);
+  readonly emergenciaService = inject(EmergenciaService);
+  readonly sessaoService = inject(SessaoService);
+
+  /** The no-connection modal on screen or on its way; forgotten once it closes, so only one is ever open. */
+  private __modalSemConexao?: Promise<HTMLIonModalElement>;
+
   constructor() {
     registraIcones();
+    void this.__initializeApp();
+  }
+
+  private async __initializeApp(): Promise<void> {
+    try {
+      await this.__platform.ready();
+      await this.__sessao.ready;
+      const { Matricula, Nome, Email } = this.__sessao.dados;
+      // From here on the steps only start their work; each one reports its own failures.
+      void this.__errorReport.configure(Matricula, Nome, Email);
+      void this.__notificacoes.prepare();
+      this.__splashScreen.hide();
+      void this.sessaoService.validaSessao();
+      void this.__analytics.setUserProperties();
+      this.__monitoraConexao();
+      this.emergenciaService.exibirEmergencia.subscribe(() => {
+        void this.__navCtrl.navigateRoot(AcessoRotas.TelaEmergencial);
+      });
+    } catch (erro) {
+      console.error('AppComponent > __initializeApp > falha', erro);
+    }
+  }
+
+  private __monitoraConexao(): void {
+    this.__network.networkNative.onDisconnect().subscribe(() => this.__abreSemConexao());
+    this.__network.networkNative.onConnect().subscribe(() => this.__fechaSemConexao());
+  }
+
+  private __abreSemConexao(): void {
+    if (this.__modalSemConexao) {
+      return;
+    }
+    const modal = this.__modalCtrl.create({ component: SemConexaoComponent, backdropDismiss: false });
+    this.__modalSemConexao = modal;
+    const esquece = () => {
+      if (this.__modalSemConexao === modal) {
+        this.__modalSemConexao = undefined;
+      }
+    };
+    modal
+      .then((elemento) => {
+        // It also closes itself on a wide window; the next disconnection must then open a new one.
+        void elemento.onDidDismiss().then(esquece);
+        return elemento.present();
+      })
+      .catch((erro: unknown) => {
+        esquece();
+        console.error('AppComponent > sem conexão > falha ao abrir', erro);
+      });
+  }
+
+  private __fechaSemConexao(): void {
+    const modal = this.__modalSemConexao;
+    this.__modalSemConexao = undefined;
+    modal
+      ?.then((elemento) => elemento.dismiss())
+      .catch((erro: unknown) => console.error('AppComponent > sem conexão > falha ao fechar', erro));
   }
 }

@@ -2,7 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonContent, IonIcon, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -26,17 +32,25 @@ import { RankingApi } from './core/api/ranking.api';
 import { UsuariosApi } from './core/api/usuarios.api';
 import { DeviceService } from './core/dispositivo/device.service';
 import { NetworkService } from './core/dispositivo/network.service';
+import { NotificacoesService } from './core/notificacoes/notificacoes.service';
+import { PushService } from './core/notificacoes/push.service';
 import { ErrorReportHandler } from './core/erros/error-report.handler';
 import { ErrorReportService } from './core/erros/error-report.service';
 import { criaClienteErrorReport, errorReport } from './core/erros/error-report.token';
+import { SessaoService } from './core/sessao/sessao.service';
 import { SessaoStorage } from './core/sessao/sessao.storage';
+import { EmergenciaService } from './core/emergencia/emergencia.service';
+import { CameraService } from './core/navegador/camera.service';
+import { ImageDownloaderService } from './core/navegador/image-downloader.service';
+import { InAppBrowserService } from './core/navegador/in-app-browser.service';
 import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
 import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
+import { SplashScreenService } from './core/telas/splash-screen.service';
 import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-emergencial.component';
 
 @NgModule({
   declarations: [AppComponent, ForcaAtualizacaoComponent, TelaEmergencialComponent, SemConexaoComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonIcon, BreakpointDirective],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonIcon, IonButton, BreakpointDirective],
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(),
@@ -61,7 +75,15 @@ import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-eme
     ProvasApi,
     BreakpointsService,
     AnalyticsService,
+    PushService,
+    NotificacoesService,
     AcessoGuard,
+    SessaoService,
+    InAppBrowserService,
+    CameraService,
+    ImageDownloaderService,
+    EmergenciaService,
+    SplashScreenService,
     // Each lazily loaded area provides these again, for instances of its own.
     BvAlertService,
     BvLoadingService,

@@ -1,20 +1,173 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormBuilder, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  AlertController,
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
 
+import { BreakpointDirective } from '../core/breakpoints/breakpoint.directive';
+import { MensagensPipe } from '../core/mensagens/mensagens.pipe';
 import { BvAlertService } from '../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
+import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { PerfilModule } from '../shared/perfil/perfil.module';
+import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
+import { ContatoComponent } from './contato/contato.component';
+import { ProvasPage } from './menu/provas.page';
+import { ParecerBancaComponent } from './parecer/parecer-banca.component';
+import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
+import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
+import { FiltrosComponent } from './prova/filtros.component';
+import { GaleriaComponent } from './prova/galeria.component';
+import { HeaderDefaultBackLogoComponent } from './prova/header-default-back-logo.component';
+import { LightboxComponent } from './prova/lightbox.component';
+import { ProvaPage } from './prova/prova.page';
+import { QuestaoBotaoComponent } from './prova/questao-botao.component';
+import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
+import { ForumProvaPage } from './prova-forum/forum-prova.page';
+import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
+import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
+import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
+import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
+import { ProvaUploadPage } from './prova-upload/prova-upload.page';
+import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
+import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
+import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
+import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
+import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
+import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
+import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
+import { QuestaoHeaderComponent } from './questao/questao-header.component';
+import { QuestaoModalComponent } from './questao/questao-modal.component';
+import { QuestaoComponent } from './questao/questao.component';
+import { QuestaoPage } from './questao/questao.page';
+import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
+import { ComentarioComponent } from './questao-forum/comentario.component';
+import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
+import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
 
+// Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
+// Each child path must match the whole rest of the address.
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: '**', redirectTo: '' },
+  {
+    path: '',
+    component: ProvasPage,
+    children: [
+      { path: '', pathMatch: 'full', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+      { path: 'prova/:provaId', component: ProvaPage },
+      { path: 'prova/:provaId/questao/:questaoId', component: QuestaoPage },
+      { path: 'prova/:provaId/questao/:questaoId/:area', component: QuestaoPage },
+      { path: 'prova/:provaId/forum', component: ForumProvaPage },
+      { path: 'prova/:provaId/forum/:ranking', component: ForumProvaPage },
+      { path: 'prova/:provaId/upload', component: ProvaUploadPage, canDeactivate: [ProvaUploadGuard] },
+      { path: '**', redirectTo: '', pathMatch: 'full' },
+    ],
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  // This area's own overlay wrappers and QuestaoPipe.
-  providers: [BvAlertService, BvLoadingService, BvToasterService, BvModalController, QuestaoPipe],
+  declarations: [
+    ProvasPage,
+    ContatoComponent,
+    // Exam page, exam forum, ranking and upload.
+    ProvaPage,
+    ForumProvaPage,
+    ProvaUploadPage,
+    ProvaUploadSucessoComponent,
+    RankingVotoAlunoComponent,
+    RankingGeralComponent,
+    FiltroEspecialidadesComponent,
+    LightboxComponent,
+    GaleriaComponent,
+    FiltrosComponent,
+    CartaoRespostaComponent,
+    QuestaoBotaoComponent,
+    HeaderDefaultBackLogoComponent,
+    // Question page and appeal discussion.
+    QuestaoPage,
+    QuestaoModalComponent,
+    ForumQuestaoComponent,
+    ParecerTalvironComponent,
+    ParecerBancaComponent,
+    AvisoForumPreRmaisComponent,
+    ParecerBancaChamadaComponent,
+    QuestaoComponent,
+    QuestaoHeaderComponent,
+    QuestaoEnunciadoComponent,
+    QuestaoAlternativasComponent,
+    ForumQuestaoChamadaComponent,
+    ParecerTalvironChamadaComponent,
+    ProvaForumChamadaComponent,
+    BloqueioVisitanteComponent,
+    ForumQuestaoVotacaoComponent,
+    ComentarioComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    UploadImagemModule,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRouterOutlet,
+    BreakpointDirective,
+    MensagensPipe,
+    ContatoInfoModule,
+    PerfilModule,
+  ],
+  // The area's own overlay instances: dialogs opened here see the area's services.
+  providers: [
+    AlertController,
+    LoadingController,
+    ToastController,
+    ModalController,
+    BvAlertService,
+    BvLoadingService,
+    BvToasterService,
+    BvModalController,
+    // Also a service, so that components can format question numbers from code.
+    QuestaoPipe,
+    ProvaUploadGuard,
+    FormBuilder,
+  ],
 })
 export class ProvasModule {}

@@ -1,9 +1,301 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
 
+import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { UsuariosApi } from '../../core/api/usuarios.api';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { AcessoRotas } from '../../core/constantes/acesso-rotas';
+import { DeviceService } from '../../core/dispositivo/device.service';
+import { ErrorReportService } from '../../core/erros/error-report.service';
+import { Plataforma } from '../../core/enums/plataforma.enum';
+import { ValidacaoSessao } from '../../core/enums/validacao-sessao.enum';
+import { Mensagens } from '../../core/mensagens/mensagens';
+import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
+import { RetornoSessao, Sessao } from '../../core/models/sessao.model';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoService } from '../../core/sessao/sessao.service';
+import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
+import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
+import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
+import { AcessoDeviceService } from './acesso-device.service';
+import { AvisoLojaComponent } from './aviso-loja/aviso-loja.component';
+import { CadeiaLogin } from './cadeia-login';
+import { EntradaProvasService } from './entrada-provas.service';
+import { identificadorLogin } from './identificador-login';
+
+/**
+ * Login as a chain of checks (the answer and its validation state, the device, the notices, the version,
+ * the profile picture); only its end stores the profile and opens the exam list. Or enter as a visitor.
+ */
 @Component({
   selector: 'app-login',
   standalone: false,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly __navCtrl = inject(NavController);
+  private readonly __bvLoading = inject(BvLoadingService);
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __sessao = inject(SessaoStorage);
+  private readonly __bvAlert = inject(BvAlertService);
+  private readonly __usuariosApi = inject(UsuariosApi);
+  private readonly __acessoDevice = inject(AcessoDeviceService);
+  private readonly __deviceService = inject(DeviceService);
+  private readonly __entradaProvas = inject(EntradaProvasService);
+  private readonly __errorReportService = inject(ErrorReportService);
+  private readonly __analytics = inject(AnalyticsService);
+  readonly breakpoints = inject(BreakpointsService);
+  readonly formbuilder = inject(FormBuilder);
+  readonly sessaoService = inject(SessaoService);
+
+  readonly minLengthPassword = TAMANHO_MINIMO_SENHA;
+  readonly loginForm = this.formbuilder.nonNullable.group({
+    identificador: ['', Validators.required],
+    password: ['', [Validators.required, Validators.minLength(this.minLengthPassword)]],
+  });
+  submitted = false;
+  dadosUser?: RetornoSessao;
+  mostraTemplateAviso = false;
+  mensagem: string | null = null;
+  statusBotao?: ValidacaoSessao;
+  nameButton: string = MensagensGerais.Ok;
+  userInadimplente?: RetornoSessao;
+
+  // A second press while a chain runs must not open a second device dialog.
+  private readonly __cadeia = new CadeiaLogin(this.__sessao);
+
+  ngOnInit(): void {
+    void this.__avisoLojaInicial();
+  }
+
+  ionViewWillEnter(): void {
+    this.__logScreen();
+  }
+
+  /** Below 992 px. */
+  protected get estreito(): boolean {
+    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+  }
+
+  login(): Promise<void> {
+    return this.__cadeia.executa(() => this.__login());
+  }
+
+  acessoAluno(): Promise<void> {
+    return this.__cadeia.executa(async () => {
+      if (this.statusBotao === ValidacaoSessao.AVISO_INADIMPLENTE) {
+        await this.__aceitaInadimplencia();
+      } else if (this.statusBotao === ValidacaoSessao.AVISO_LIBERADO && this.dadosUser?.Perfil) {
+        await this.__avatarUser(this.dadosUser.Perfil);
+      } else {
+        this.__fechaAviso();
+      }
+    });
+  }
+
+  /** Ignored while a chain runs: the card then waits under its dialogs. */
+  confirmaLeituraAviso(): void {
+    if (!this.__cadeia.emCurso) {
+      this.__fechaAviso();
+    }
+  }
+
+  acessoVisitante(): Promise<void> {
+    return this.__cadeia.executa(async () => {
+      await this.__bvLoading.show(MensagensGerais.MensagemLoading);
+      this.__cadeia.voltaVisitante();
+      try {
+        const retorno = await this.__usuariosApi.sessaoValida();
+        this.sessaoService.validaVersao(retorno.Versao);
+      } catch (erro) {
+        console.error('LoginPage > acessoVisitante > sessaoValida', erro);
+      }
+      await this.__abreProvasLista();
+      await this.__bvLoading.hide();
+    });
+  }
+
+  abreEsqueceuSenha(): void {
+    this.__rotaManipulaSenha(AcessoRotas.EsqueceuSenha);
+  }
+
+  abreAlterarSenha(): void {
+    this.__rotaManipulaSenha(AcessoRotas.AlterarSenha);
+  }
+
+  abreCadastrarSenha(): void {
+    this.__rotaManipulaSenha(AcessoRotas.CadastrarSenha);
+  }
+
+  async abreAvisoLojaMobile(): Promise<unknown> {
+    const { data } = await this.__bvModal.create({ component: AvisoLojaComponent, cssClass: 'modal-transparente modal-loja' });
+    return data;
+  }
+
+  private async __login(): Promise<void> {
+    this.submitted = true;
+    if (this.loginForm.invalid) {
+      return;
+    }
+    await this.__bvLoading.show(MensagensGerais.MensagemLoading);
+    try {
+      const { identificador, password } = this.loginForm.getRawValue();
+      const retorno = await this.__usuariosApi.login(identificadorLogin(identificador), password);
+      this.dadosUser = retorno;
+      await this.__bvLoading.hide();
+      const perfil = retorno.Perfil;
+      const admitido = !!perfil && (retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE || perfil.RMais || perfil.RUm);
+      if (!perfil || !admitido) {
+        return retorno.Mensagem ? this.__trataErroLogin(retorno) : this.__trataErroSessaoInvalida();
+      }
+      if (retorno.Validacao === ValidacaoSessao.ERRO_CURTO || retorno.Validacao === ValidacaoSessao.ERRO_LONGO) {
+        return this.__trataErroLogin(retorno);
+      }
+      void this.__analytics.setUserProperties(perfil);
+      await this.__deviceService.ready;
+      const liberado = this.__deviceService.plataforma === Plataforma.WEB || (await this.__validaAcessoDevice(perfil));
+      if (!liberado) {
+        this.__propriedadesVisitante();
+        return;
+      }
+      await this.__validaUsuario(retorno);
+    } catch (erro) {
+      console.error('LoginPage > login > erro', erro);
+      await this.__bvLoading.hide();
+      this.__propriedadesVisitante();
+      void this.__bvAlert.alerta(MensagensGerais.Atencao, erro instanceof Error ? erro.message : String(erro));
+    }
+  }
+
+  /** A long error shows the notice card; any other ends in the alert, through the caller's catch. */
+  private __trataErroLogin(retorno: RetornoSessao): void {
+    if (retorno.Validacao !== ValidacaoSessao.ERRO_LONGO) {
+      throw new Error(retorno.Mensagem ?? '');
+    }
+    this.__mostraAviso(retorno.Mensagem, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
+  }
+
+  private __trataErroSessaoInvalida(): void {
+    this.__mostraAviso(Mensagens.Acesso.FalhaValidacaoSessaoAtiva, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
+  }
+
+  /** Whether the login may go on on this device; its calls go out for the student. */
+  private __validaAcessoDevice(perfil: Sessao): Promise<boolean> {
+    this.__cadeia.nomeiaAluno(perfil);
+    return this.__acessoDevice.valida(perfil.Matricula, () => this.__logScreen());
+  }
+
+  private async __validaUsuario(retorno: RetornoSessao): Promise<void> {
+    if (retorno.Validacao === ValidacaoSessao.LIBERADO) {
+      return this.__avatarUser(retorno.Perfil as Sessao);
+    }
+    const inadimplente = retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE;
+    this.__mostraAviso(retorno.Mensagem, retorno.Validacao, inadimplente ? MensagensGerais.Concordo : MensagensGerais.Ok);
+    if (inadimplente) {
+      this.userInadimplente = retorno;
+    }
+  }
+
+  /** Consent to the payment-default notice; a failure leaves the card up for another press. */
+  private async __aceitaInadimplencia(): Promise<void> {
+    const retorno = this.userInadimplente as RetornoSessao;
+    const perfil = retorno.Perfil as Sessao;
+    await this.__bvLoading.show(MensagensGerais.MensagemLoading);
+    try {
+      // Both calls must go out for the student, the consent included.
+      this.__cadeia.nomeiaAluno(perfil);
+      await this.__usuariosApi.confirmaAviso(perfil.Matricula, retorno.IdOrdemVenda);
+      const sessao = await this.__usuariosApi.sessaoValida();
+      if (sessao.Perfil) {
+        (this.dadosUser as RetornoSessao).Perfil = sessao.Perfil;
+        retorno.Perfil = sessao.Perfil;
+      }
+    } catch (erro) {
+      console.error('Confirmação de inadimplência > erro', erro);
+      this.__errorReportService.error(erro);
+      void this.__bvLoading.hide();
+      return;
+    }
+    void this.__bvLoading.hide();
+    await this.__avatarUser((this.dadosUser as RetornoSessao).Perfil as Sessao);
+  }
+
+  private async __avatarUser(perfil: Sessao): Promise<void> {
+    const atualizacaoForcada = this.sessaoService.validaVersao(this.dadosUser?.Versao);
+    if (perfil.UrlAvatar) {
+      // The forced-update screen, when it opened, stays above the exam list.
+      return this.__abreProvasLista(perfil);
+    }
+    if (!atualizacaoForcada) {
+      return this.__modalCadastroImagem(perfil);
+    }
+  }
+
+  private async __modalCadastroImagem(perfil: Sessao): Promise<void> {
+    // The page greets the student by name, and its upload goes out for the student.
+    this.__cadeia.nomeiaAluno(perfil);
+    this.__sessao.dados.Nome = perfil.Nome;
+    const { data, role } = await this.__bvModal.create<string | null>({
+      component: UploadImagemPage,
+      cssClass: 'bv-modal-upload-imagem',
+    });
+    this.__logScreen();
+    if (role === UploadImagemRetorno.SUCESSO) {
+      void this.__analytics.logAcao(AnalyticsAcoes.DefineFotoPerfil, String(perfil.Matricula));
+    }
+    if (role === UploadImagemRetorno.SUCESSO || role === UploadImagemRetorno.PULAR_ETAPA) {
+      // A skip stores no address at all.
+      return this.__abreProvasLista({ ...perfil, UrlAvatar: (data ?? null) as string });
+    }
+    this.__propriedadesVisitante();
+  }
+
+  /** Without a profile: the visitor's entry. */
+  private __abreProvasLista(perfil?: Sessao): Promise<void> {
+    if (perfil) {
+      this.__cadeia.armazenou();
+    }
+    return this.__entradaProvas.entra(perfil);
+  }
+
+  /** The identifier goes as one more path segment, which the router encodes: it can never change the route. */
+  private __rotaManipulaSenha(rota: string): void {
+    const identificador = this.loginForm.controls.identificador.value;
+    const comandos = identificador ? [`/${rota}`, identificador] : [`/${rota}`];
+    void this.__navCtrl.navigateForward(comandos, { animated: true });
+  }
+
+  private __logScreen(): void {
+    void this.__analytics.logScreen(AnalyticsTelas.Login);
+  }
+
+  private async __avisoLojaInicial(): Promise<void> {
+    await this.__deviceService.ready;
+    if (this.estreito && this.__deviceService.plataforma === Plataforma.WEB) {
+      void this.abreAvisoLojaMobile();
+    }
+  }
+
+  private __fechaAviso(): void {
+    this.__propriedadesVisitante();
+    this.mostraTemplateAviso = false;
+  }
+
+  private __mostraAviso(mensagem: string | null, status: ValidacaoSessao, botao: string): void {
+    this.mensagem = mensagem;
+    this.statusBotao = status;
+    this.nameButton = botao;
+    this.mostraTemplateAviso = true;
+  }
+
+  private __propriedadesVisitante(): void {
+    this.__cadeia.voltaVisitante();
+    void this.__analytics.setUserProperties();
+  }
+}

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AMBIENTE } from '../ambiente/ambiente.token';
 import { VERSAO_APP } from '../ambiente/versao-app';

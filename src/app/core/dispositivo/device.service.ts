@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { Plataforma } from '../enums/plataforma.enum';
 import { PLATAFORMA_NATIVA, PLUGIN_DEVICE } from './plugins-nativos';

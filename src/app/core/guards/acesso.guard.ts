@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProvasRotas } from '../constantes/provas-rotas';
 import { SessaoStorage } from '../sessao/sessao.storage';

@@ -1,7 +1,8 @@
 import { addIcons } from 'ionicons';
 import {
-  add, arrowBack, chevronDown, chevronForward, chevronUp, close, logOut, menu, notifications,
+  add, arrowBack, call, chevronDown, chevronForward, chevronUp, close, logOut, mail, menu, notifications,
   repeat, search, send, star, starOutline, sync,
+  arrowForward, camera, image, lockClosed, person,
 } from 'ionicons/icons';
 
 /**
@@ -10,8 +11,9 @@ import {
  */
 export function registraIcones(): void {
   addIcons({
-    add, 'arrow-back': arrowBack, 'chevron-down': chevronDown, 'chevron-forward': chevronForward,
-    'chevron-up': chevronUp, close, 'log-out': logOut, menu, notifications, repeat, search, send,
+    add, 'arrow-back': arrowBack, call, 'chevron-down': chevronDown, 'chevron-forward': chevronForward,
+    'chevron-up': chevronUp, close, 'log-out': logOut, mail, menu, notifications, repeat, search, send,
     star, 'star-outline': starOutline, sync,
+    'arrow-forward': arrowForward, camera, image, 'lock-closed': lockClosed, person,
   });
 }

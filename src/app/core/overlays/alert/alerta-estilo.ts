@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/angular';
 
 // The menu shell builds its logout confirmation with these too, so that every alert looks the same.
 export const ALERTA_CLASSE = 'bv-alert';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { criaAnimacaoTelaQuestao, ParAnimacoes } from './tela-questao.animation';

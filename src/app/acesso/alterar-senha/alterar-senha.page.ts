@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { AcessoRotas } from '../../core/constantes/acesso-rotas';
+
+/** Stands in until the form arrives: shows the identifier handed over by the login page. */
+@Component({
+  selector: 'alterar-senha',
+  standalone: false,
+  templateUrl: './alterar-senha.page.html',
+})
+export class AlterarSenhaPage {
+  readonly voltarPadrao = AcessoRotas.Login;
+  protected readonly identificador = inject(ActivatedRoute).snapshot.paramMap.get('identificador') ?? '';
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AnalyticsAcoes } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { NotificacoesApi } from '../../core/api/notificacoes.api';
+import { ProvasRotas } from '../../core/constantes/provas-rotas';
+import { ErrorReportService } from '../../core/erros/error-report.service';
+import { Sessao } from '../../core/models/sessao.model';
+import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
+import { SessaoStorage } from '../../core/sessao/sessao.storage';
+
+/** The end of a login or of a visitor's entry: the exam list as the new root. */
+@Injectable()
+export class EntradaProvasService {
+  private readonly __navCtrl = inject(NavController);
+  private readonly __sessao = inject(SessaoStorage);
+  private readonly __notificacoes = inject(NotificacoesService);
+  private readonly __notificacoesApi = inject(NotificacoesApi);
+  private readonly __errorReportService = inject(ErrorReportService);
+  private readonly __analytics = inject(AnalyticsService);
+
+  /** With a profile it becomes the stored session first; a visitor stores nothing. */
+  async entra(perfil?: Sessao): Promise<void> {
+    if (perfil) {
+      await this.__sessao.salva(perfil);
+      void this.__errorReportService.configure(perfil.Matricula, perfil.Nome, perfil.Email);
+      void this.__pushSubscribe(perfil.Matricula);
+      void this.__analytics.logAcao(AnalyticsAcoes.Login);
+    }
+    void this.__analytics.setUserProperties();
+    const dados = this.__sessao.dados;
+    this.__sessao.modoRMais = dados.Matricula !== 0 && dados.RMais === true;
+    await this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista, { animated: true });
+  }
+
+  /** Outside the native shell there are no push ids, so nothing is posted. */
+  private async __pushSubscribe(matricula: number): Promise<void> {
+    try {
+      const { userId } = await this.__notificacoes.getIds();
+      if (userId) {
+        await this.__notificacoesApi.subscribe(matricula, userId);
+      }
+    } catch (erro) {
+      console.error('Falha no subscribe de pushs', erro);
+    }
+  }
+}

@@ -1,0 +1,134 @@
+import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
+// Deep import: start-up code that reaches the kit's barrel pulls every kit component
+// used by the lazy areas into the start-up bundle.
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AMBIENTE } from '../ambiente/ambiente.token';
+import { NotificacoesApi } from '../api/notificacoes.api';
+import { DeviceService } from '../dispositivo/device.service';
+import { AcaoNotificacao } from '../enums/acao-notificacao.enum';
+import { Plataforma } from '../enums/plataforma.enum';
+import { ErrorReportService } from '../erros/error-report.service';
+import { Notificacao } from '../models/notificacao.model';
+import { EventoCarregadorInfinito, paginaSeguinte } from '../paginacao/pagina-seguinte';
+import { paginaDoApp } from './pagina-app';
+import { ParametrosNotificacao, leParametrosNotificacao } from './parametros-notificacao';
+import { IdsPush, PushAberta, PushService, SEM_IDS_PUSH } from './push.service';
+
+/** The notification list of the side menu, its unread count, and what opening a notification does. */
+@Injectable()
+export class NotificacoesService {
+  private readonly __notificacoesApi = inject(NotificacoesApi);
+  private readonly __navCtrl = inject(NavController);
+  private readonly __device = inject(DeviceService);
+  private readonly __push = inject(PushService);
+  private readonly __ambiente = inject(AMBIENTE);
+  private readonly __errorReport = inject(ErrorReportService);
+  private readonly __errorHandler = inject(ErrorHandler);
+  private readonly __zone = inject(NgZone);
+
+  /** The last list loaded, in the back end's order. */
+  notificacoes: Notificacao[] = [];
+  /** Indexes into `notificacoes` shown so far. */
+  listaAtiva: number[] = [];
+  /** Unset until a first list has been counted. */
+  notificacoesNaoLidas?: number;
+
+  // Loads overlap (the menu shell and the exam list both start one): only the latest may show its answer.
+  private __ultimaBusca = 0;
+  // After a failed latest load the pager must not bring back an earlier list.
+  private __listaExibivel = true;
+
+  async busca(): Promise<void> {
+    const busca = ++this.__ultimaBusca;
+    this.listaAtiva = [];
+    try {
+      const retorno = await this.__notificacoesApi.lista();
+      if (busca !== this.__ultimaBusca) {
+        return;
+      }
+      this.notificacoes = retorno?.Notificacoes ?? [];
+      this.__listaExibivel = true;
+      this.listaAtiva = [];
+      this.carregaPaginaNotificacoes();
+      this.contaNotificacoesNaoLidas();
+    } catch (erro) {
+      if (busca !== this.__ultimaBusca) {
+        return;
+      }
+      this.__listaExibivel = false;
+      this.listaAtiva = [];
+      console.error('NotificacoesService > busca > falha', erro);
+    }
+  }
+
+  /** Shows the next 15; the loader is completed but never switched off. */
+  carregaPaginaNotificacoes(evento?: EventoCarregadorInfinito): void {
+    if (this.__listaExibivel) {
+      paginaSeguinte(this.listaAtiva, this.notificacoes);
+    }
+    void evento?.target.complete();
+  }
+
+  contaNotificacoesNaoLidas(): void {
+    this.notificacoesNaoLidas = this.notificacoes.filter((notificacao) => !notificacao.Lida).length;
+  }
+
+  notificacaoClicada(parametros: ParametrosNotificacao): void {
+    const id = parametros.IdNotificacao;
+    if (id !== undefined && id !== null && id !== '') {
+      // The client has already reported a failure; the tap goes on regardless.
+      this.__notificacoesApi.registraLeitura(id).catch(() => undefined);
+    }
+    if (parametros.Acao !== AcaoNotificacao.ABRIR_PAGINA) {
+      return;
+    }
+    const pagina = paginaDoApp(parametros.Pagina);
+    if (pagina === null) {
+      this.__errorReport.error('NotificacoesService > página fora do app ignorada', parametros.Pagina);
+      return;
+    }
+    void this.__navCtrl.navigateForward(pagina, { animated: true });
+  }
+
+  /** Push set-up inside the native shell; nothing in a browser. Never fails towards its caller. */
+  async prepare(): Promise<void> {
+    try {
+      await this.__device.ready;
+      if (this.__device.plataforma === Plataforma.WEB) {
+        return;
+      }
+      await this.__push.inicializa(this.__ambiente.notificacoesPush, {
+        aoReceber: (notificacao) => console.log('handleNotificationReceived', notificacao),
+        aoAbrir: (abertura) => this.__zone.run(() => this.__pushAberta(abertura)),
+      });
+    } catch (erro) {
+      console.error('NotificacoesService > prepare > falha', erro);
+    }
+  }
+
+  async getIds(): Promise<IdsPush> {
+    await this.__device.ready;
+    if (this.__device.plataforma === Plataforma.WEB) {
+      return SEM_IDS_PUSH;
+    }
+    return this.__push.ids();
+  }
+
+  private __pushAberta(abertura: PushAberta): void {
+    console.log('handleNotificationOpened', abertura);
+    const dados = abertura.notificacao.additionalData;
+    if (!dados) {
+      return;
+    }
+    console.log('additionalData', dados);
+    try {
+      const info = dados['infoAdicional'];
+      const parametros = info === undefined ? (dados as ParametrosNotificacao) : leParametrosNotificacao(String(info));
+      this.notificacaoClicada(parametros);
+    } catch (erro) {
+      // The plugin's callback would swallow it: hand it to the app's handler, which reports it.
+      this.__errorHandler.handleError(erro);
+    }
+  }
+}

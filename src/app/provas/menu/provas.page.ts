@@ -1,0 +1,120 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { UsuariosApi } from '../../core/api/usuarios.api';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { AcessoRotas } from '../../core/constantes/acesso-rotas';
+import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
+import { ErrorReportService } from '../../core/erros/error-report.service';
+import { Mensagens } from '../../core/mensagens/mensagens';
+import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
+import { Notificacao } from '../../core/models/notificacao.model';
+import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
+import { leParametrosNotificacao } from '../../core/notificacoes/parametros-notificacao';
+import {
+  ALERTA_BOTAO_CLASSE,
+  ALERTA_BOTAO_PRIMARIO_CLASSE,
+  ALERTA_CLASSE,
+  alertaEnterAnimation,
+} from '../../core/overlays/alert/alerta-estilo';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { ID_MENU_PROVAS } from '../../shared/perfil/id-menu-provas';
+import { ContatoComponent } from '../contato/contato.component';
+import { telaComNotch } from '../tela-com-notch';
+
+/** Frame of the exams area: the side menu (profile, notifications, contact, logout) around the area's outlet. */
+@Component({
+  selector: 'app-provas',
+  standalone: false,
+  templateUrl: './provas.page.html',
+  styleUrl: './provas.page.scss',
+})
+export class ProvasPage implements OnInit {
+  private readonly __bvAlert = inject(BvAlertService);
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __navCtrl = inject(NavController);
+  private readonly __menuCtrl = inject(MenuController);
+  private readonly __usuariosApi = inject(UsuariosApi);
+  private readonly __errorReportService = inject(ErrorReportService);
+  private readonly __analytics = inject(AnalyticsService);
+  readonly sessaoStorage = inject(SessaoStorage);
+  readonly notificacoes = inject(NotificacoesService);
+  readonly breakpoints = inject(BreakpointsService);
+
+  protected readonly notch = telaComNotch();
+
+  // Getters, not fields: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
+  get menuId(): string {
+    return ID_MENU_PROVAS;
+  }
+
+  get imgDefault(): string {
+    return AVATAR_VISITANTE;
+  }
+
+  protected get estreito(): boolean {
+    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+  }
+
+  protected get visitante(): boolean {
+    return this.sessaoStorage.dados.Matricula === 0;
+  }
+
+  ngOnInit(): void {
+    void this.notificacoes.busca();
+  }
+
+  abreNotificacao(notificacao: Notificacao): void {
+    try {
+      notificacao.Lida = true;
+      const parametros = leParametrosNotificacao(notificacao.Parametros);
+      this.__fechaMenu();
+      this.notificacoes.contaNotificacoesNaoLidas();
+      this.notificacoes.notificacaoClicada(parametros);
+    } catch (erro) {
+      console.error('ProvasPage > abreNotificacao > falha', erro);
+    }
+  }
+
+  /** Completes once the question is on screen (student) or the navigation has started (visitor). */
+  async sair(): Promise<void> {
+    if (this.visitante) {
+      void this.__navCtrl.navigateRoot(AcessoRotas.Login);
+      return;
+    }
+    const alerta = await this.__bvAlert.alertCtrl.create({
+      header: Mensagens.Acesso.ConfirmaLogout,
+      cssClass: ALERTA_CLASSE,
+      enterAnimation: alertaEnterAnimation,
+      buttons: [
+        { text: MensagensGerais.Sim, cssClass: ALERTA_BOTAO_PRIMARIO_CLASSE, handler: () => void this.__logout() },
+        { text: MensagensGerais.Nao, role: 'cancel', cssClass: ALERTA_BOTAO_CLASSE },
+      ],
+    });
+    await alerta.present();
+  }
+
+  abreModalContato(): void {
+    void this.__bvModal.create({ component: ContatoComponent });
+  }
+
+  private async __logout(): Promise<void> {
+    this.__fechaMenu();
+    // The client reads Matricula and token at the call, so it must go out before the session is cleared.
+    this.__usuariosApi.logout().catch(() => undefined);
+    await this.sessaoStorage.clear();
+    void this.__analytics.setUserProperties();
+    const visitante = this.sessaoStorage.dados;
+    void this.__errorReportService.configure(visitante.Matricula, visitante.Nome, visitante.Email);
+    void this.__navCtrl.navigateRoot(AcessoRotas.Login);
+  }
+
+  private __fechaMenu(): void {
+    this.__menuCtrl
+      .close(this.menuId)
+      .catch((erro: unknown) => console.error('ProvasPage > falha ao fechar o menu', erro));
+  }
+}

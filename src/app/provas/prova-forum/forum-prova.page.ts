@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+/**
+ * The exam forum, on its forum tab or, with a ranking segment, on its ranking tab.
+ * Stand-in until the real screen is built: it shows its route parameters, so that links into the area can be followed.
+ */
+@Component({
+  selector: 'forum-prova',
+  standalone: false,
+  templateUrl: './forum-prova.page.html',
+})
+export class ForumProvaPage {
+  private readonly __route = inject(ActivatedRoute);
+  protected parametros: Record<string, string> = {};
+
+  ionViewWillEnter(): void {
+    const mapa = this.__route.snapshot.paramMap;
+    this.parametros = Object.fromEntries(mapa.keys.map((chave) => [chave, mapa.get(chave) ?? '']));
+  }
+}

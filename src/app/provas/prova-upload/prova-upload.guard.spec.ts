@@ -1,0 +1,25 @@
+import { TestBed } from '@angular/core/testing';
+
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { ResultadoConfirm } from '../../core/overlays/alert/resultado-confirm.enum';
+import { ArquivosEscolhidos, ProvaUploadGuard } from './prova-upload.guard';
+
+describe('ProvaUploadGuard', () => {
+  const arquivo = new File(['x'], 'folha-1.jpg');
+
+  it.each<{ caso: string; pagina: ArquivosEscolhidos; resposta?: ResultadoConfirm; sai: boolean }>([
+    { caso: 'nothing chosen: leaves without asking', pagina: { imagens: [], documentos: [] }, sai: true },
+    { caso: 'a picture chosen, "Sim": leaves', pagina: { imagens: [arquivo], documentos: [] }, resposta: ResultadoConfirm.OK, sai: true },
+    { caso: 'a document chosen, "Não": stays', pagina: { imagens: [], documentos: [arquivo] }, resposta: ResultadoConfirm.CANCEL, sai: false },
+  ])('$caso', async ({ pagina, resposta, sai }) => {
+    const confirm = vi.fn(async () => resposta);
+    TestBed.configureTestingModule({ providers: [ProvaUploadGuard, { provide: BvAlertService, useValue: { confirm } }] });
+
+    expect(await TestBed.inject(ProvaUploadGuard).canDeactivate(pagina)).toBe(sai);
+    expect(confirm.mock.calls).toEqual(
+      resposta === undefined
+        ? []
+        : [['Atenção', 'Tem certeza que deseja sair dessa página? Ao sair os arquivos selecionados não serão enviados']],
+    );
+  });
+});
