@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AnalyticsService } from '../analytics/analytics.service';
 import { DeviceApi } from '../api/device.api';
@@ -14,6 +13,7 @@ import { Mensagens } from '../mensagens/mensagens';
 import { MensagensGerais } from '../mensagens/mensagens-gerais';
 import { RetornoSessao, Sessao, VersaoApp } from '../models/sessao.model';
 import { InAppBrowserService } from '../navegador/in-app-browser.service';
+import { controladorTardio } from '../overlays/controlador-tardio';
 import { BvModalController, ResultadoModal } from '../overlays/modal/bv-modal.controller';
 import { ForcaAtualizacaoComponent } from '../telas/forca-atualizacao/forca-atualizacao.component';
 import { SessaoStorage } from './sessao.storage';
@@ -32,7 +32,9 @@ export class SessaoService {
   private readonly __deviceApi = inject(DeviceApi);
   private readonly __deviceService = inject(DeviceService);
   private readonly __inAppBrowserService = inject(InAppBrowserService);
-  private readonly __toastController = inject(ToastController);
+  private readonly __toastController = controladorTardio(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   /** Runs in the background at start-up; never fails. */
   async validaSessao(): Promise<void> {
@@ -168,7 +170,7 @@ export class SessaoService {
   }
 
   async mostraMensagemAtualizarDevice(): Promise<void> {
-    const toast = await this.__toastController.create({
+    const toast = await (await this.__toastController()).create({
       message: MensagensGerais.AppDesatualizado,
       position: 'top',
       color: 'light',

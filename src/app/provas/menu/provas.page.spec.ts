@@ -32,7 +32,7 @@ function prepara(dados: Sessao) {
   const alertCtrl = { create: async (o: AlertOptions) => ((opcoes = o), { present: anota('present') }) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: BvAlertService, useValue: { alertCtrl } },
+      { provide: BvAlertService, useValue: { alertCtrl: async () => alertCtrl } },
       { provide: BvModalController, useValue: { create: anota('modal') } },
       { provide: NavController, useValue: { navigateRoot: anota('navigateRoot') } },
       { provide: MenuController, useValue: { close: anota('close') } },

@@ -85,7 +85,7 @@ export class ProvasPage implements OnInit {
       void this.__navCtrl.navigateRoot(AcessoRotas.Login);
       return;
     }
-    const alerta = await this.__bvAlert.alertCtrl.create({
+    const alerta = await (await this.__bvAlert.alertCtrl()).create({
       header: Mensagens.Acesso.ConfirmaLogout,
       cssClass: ALERTA_CLASSE,
       enterAnimation: alertaEnterAnimation,

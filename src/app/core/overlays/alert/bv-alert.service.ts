@@ -1,18 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
 
 import { MensagensGerais } from '../../mensagens/mensagens-gerais';
+import { controladorTardio } from '../controlador-tardio';
 import { ALERTA_BOTAO_CLASSE, ALERTA_BOTAO_PRIMARIO_CLASSE, ALERTA_CLASSE, alertaEnterAnimation } from './alerta-estilo';
 import { ResultadoConfirm } from './resultado-confirm.enum';
 
 @Injectable()
 export class BvAlertService {
   /** Public: the menu shell and the exam list build their own alerts with it. */
-  readonly alertCtrl = inject(AlertController);
+  readonly alertCtrl = controladorTardio(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
 
   /** Completes once the alert is on screen, not when it is closed. */
   async alerta(header: string, message: string, botao: string = MensagensGerais.Ok): Promise<void> {
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.alertCtrl()).create({
       header,
       message,
       cssClass: ALERTA_CLASSE,
@@ -31,7 +31,7 @@ export class BvAlertService {
   ): Promise<ResultadoConfirm> {
     let responde!: (resultado: ResultadoConfirm) => void;
     const resposta = new Promise<ResultadoConfirm>((resolve) => (responde = resolve));
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.alertCtrl()).create({
       header,
       message,
       cssClass: ALERTA_CLASSE,

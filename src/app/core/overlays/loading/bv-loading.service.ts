@@ -1,12 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
 
 import { MensagensGerais } from '../../mensagens/mensagens-gerais';
+import { controladorTardio } from '../controlador-tardio';
 
 /** At most one indicator per instance, from show until hide has finished dismissing it. */
 @Injectable()
 export class BvLoadingService {
-  readonly loadingCtrl = inject(LoadingController);
+  readonly loadingCtrl = controladorTardio(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
 
   private __loading?: HTMLIonLoadingElement;
   // Held while the kit builds the indicator, so that a second show in that gap adds none.
@@ -16,7 +16,7 @@ export class BvLoadingService {
     if (this.__loading || this.__criando) {
       return;
     }
-    this.__criando = this.loadingCtrl.create({ message: mensagem });
+    this.__criando = this.loadingCtrl().then((ctrl) => ctrl.create({ message: mensagem }));
     try {
       this.__loading = await this.__criando;
     } finally {
