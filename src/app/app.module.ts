@@ -12,6 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { PROVEDORES_API } from './core/api/api.providers';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { BreakpointDirective } from './core/breakpoints/breakpoint.directive';
 import { BreakpointsService } from './core/breakpoints/breakpoints.service';
@@ -21,15 +22,6 @@ import { BvModalController } from './core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from './core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from './core/pipes/questao.pipe';
 import { AcessoGuard } from './core/guards/acesso.guard';
-import { DeviceApi } from './core/api/device.api';
-import { ForumProvaApi } from './core/api/forum-prova.api';
-import { ForumQuestaoApi } from './core/api/forum-questao.api';
-import { NotificacoesApi } from './core/api/notificacoes.api';
-import { ParametrosApi } from './core/api/parametros.api';
-import { ProvasApi } from './core/api/provas.api';
-import { QuestoesApi } from './core/api/questoes.api';
-import { RankingApi } from './core/api/ranking.api';
-import { UsuariosApi } from './core/api/usuarios.api';
 import { DeviceService } from './core/dispositivo/device.service';
 import { NetworkService } from './core/dispositivo/network.service';
 import { NotificacoesService } from './core/notificacoes/notificacoes.service';
@@ -64,15 +56,7 @@ import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-eme
     { provide: errorReport, useFactory: criaClienteErrorReport },
     ErrorReportService,
     { provide: ErrorHandler, useClass: ErrorReportHandler },
-    UsuariosApi,
-    DeviceApi,
-    NotificacoesApi,
-    QuestoesApi,
-    ForumProvaApi,
-    RankingApi,
-    ForumQuestaoApi,
-    ParametrosApi,
-    ProvasApi,
+    ...PROVEDORES_API,
     BreakpointsService,
     AnalyticsService,
     PushService,

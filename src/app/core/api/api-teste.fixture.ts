@@ -10,6 +10,7 @@ import { Plataforma } from '../enums/plataforma.enum';
 import { ErrorReportService } from '../erros/error-report.service';
 import { Sessao, SessaoVisitante } from '../models/sessao.model';
 import { SessaoStorage } from '../sessao/sessao.storage';
+import { PROVEDORES_API } from './api.providers';
 import { DeviceApi } from './device.api';
 import { ForumProvaApi } from './forum-prova.api';
 import { ForumQuestaoApi } from './forum-questao.api';
@@ -60,15 +61,7 @@ export function preparaApis(dados: Sessao = alunoTeste()): BancadaApis {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      UsuariosApi,
-      DeviceApi,
-      NotificacoesApi,
-      QuestoesApi,
-      ForumProvaApi,
-      RankingApi,
-      ForumQuestaoApi,
-      ParametrosApi,
-      ProvasApi,
+      ...PROVEDORES_API,
       { provide: AMBIENTE, useValue: { api: BASE_TESTE } as ConfiguracaoAmbiente },
       { provide: SessaoStorage, useValue: sessao },
       { provide: DeviceService, useValue: { ready: Promise.resolve(), plataforma: Plataforma.WEB } },
