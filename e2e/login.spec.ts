@@ -1,5 +1,6 @@
 import { alunoDemo } from '../server/seed/alunos';
 import { expect, test } from './fixtures';
+import { contaModaisAbertos } from './sessao-ajuda';
 import {
   abreLogin,
   botaoAcessar,
@@ -275,9 +276,11 @@ test.describe('after a login that stopped', () => {
   test('a prompt closed by its backdrop leaves the visitor: a visitor entry carries no student', async ({ page, standin }) => {
     test.skip(ehEstreito(page), 'the prompt covers the whole screen below 992 px');
     const aluno = alunoDemo('semAvatar');
+    const abertos = await contaModaisAbertos(page);
     await abreLogin(page);
     await entra(page, aluno.email, aluno.senha);
     await expect(page.locator('app-upload-imagem')).toBeVisible();
+    await expect.poll(abertos).toBe(1);
     await page.mouse.click(10, 400);
     await expect(page.locator('app-upload-imagem')).toHaveCount(0);
 
