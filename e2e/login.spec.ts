@@ -36,7 +36,7 @@ test.describe('access area routes', () => {
   ]) {
     test(`${rota} answers with and without an identifier`, async ({ page }) => {
       await page.goto(`/acesso/${rota}/ana.souza%40alunos.test`);
-      await expect(page.locator(seletor)).toContainText('ana.souza@alunos.test');
+      await expect(page.locator(`${seletor} ion-input[class*="__identificador"] input`)).toHaveValue('ana.souza@alunos.test');
       await page.goto(`/acesso/${rota}`);
       await expect(page.locator(seletor)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/acesso/${rota}$`));
@@ -286,7 +286,7 @@ test.describe('after a login that stopped', () => {
 
     await page.locator('app-login ion-button.login__visitante-botao').click();
     await expect(page).toHaveURL(/\/provas$/);
-    await expect(page.locator('app-home')).toContainText('Visitante');
+    await expect(page.locator('app-home perfil img')).toHaveAttribute('alt', 'Visitante');
     const [sessaoValida] = chamadas(await standin.log(), 'Clientes/SessaoValida');
     expect([sessaoValida.headers['Matricula'], sessaoValida.authorization]).toEqual(['0', false]);
     expect(await sessaoArmazenada(page)).toBeNull();
@@ -298,7 +298,7 @@ test.describe('other ways in', () => {
     await abreLogin(page);
     await page.locator('app-login ion-button.login__visitante-botao').click();
     await expect(page).toHaveURL(/\/provas$/);
-    await expect(page.locator('app-home')).toContainText('Visitante');
+    await expect(page.locator('app-home perfil img')).toHaveAttribute('alt', 'Visitante');
     expect(await sessaoArmazenada(page)).toBeNull();
     const [sessaoValida] = chamadas(await standin.log(), 'Clientes/SessaoValida');
     expect([sessaoValida.headers['Matricula'], sessaoValida.authorization]).toEqual(['0', false]);
@@ -357,7 +357,7 @@ test.describe('other ways in', () => {
       await abreLogin(page);
       await campoIdentificador(page).fill(identificador);
       await page.locator('app-login .login__link', { hasText: 'Esqueci minha senha' }).click();
-      await expect(page.locator('app-esqueceu-senha .esqueceu-senha__identificador')).toHaveText(identificador);
+      await expect(page.locator('app-esqueceu-senha ion-input.esqueceu-senha__identificador input')).toHaveValue(identificador);
       expect(new URL(page.url()).pathname).toBe(endereco);
     });
   }
@@ -366,6 +366,6 @@ test.describe('other ways in', () => {
     await abreLogin(page);
     await campoIdentificador(page).fill('dalva.ambos@alunos.test');
     await page.locator('app-login .login__link', { hasText: /^Trocar (minha )?senha$/ }).click();
-    await expect(page.locator('alterar-senha .alterar-senha__identificador')).toHaveText('dalva.ambos@alunos.test');
+    await expect(page.locator('alterar-senha ion-input.alterar-senha__identificador input')).toHaveValue('dalva.ambos@alunos.test');
   });
 });

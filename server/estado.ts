@@ -9,7 +9,8 @@ import { gerarQuestoes, idQuestao, type QuestaoBase, separarIdQuestao } from './
 
 export interface Aluno {
   demo: AlunoDemo;
-  credencial: Credencial;
+  /** null while the student has no password: no login succeeds until one is registered. */
+  credencial: Credencial | null;
   /** Path of the picture, "" for none. */
   avatar: string;
   validacao: number;
@@ -52,7 +53,7 @@ let credenciaisSeed: Promise<Map<number, Credencial>> | undefined;
 /** Hashes of the demo passwords, made once per process and reused by every reset. */
 function credenciaisIniciais(): Promise<Map<number, Credencial>> {
   credenciaisSeed ??= Promise.all(
-    ALUNOS_DEMO.map(async (a) => [a.matricula, await gerarCredencial(a.senha)] as const),
+    ALUNOS_DEMO.flatMap((a) => (a.senha === null ? [] : [gerarCredencial(a.senha).then((c) => [a.matricula, c] as const)])),
   ).then((pares) => new Map(pares));
   return credenciaisSeed;
 }
@@ -93,7 +94,7 @@ export class Estado {
     for (const demo of ALUNOS_DEMO) {
       this.alunos.set(demo.matricula, {
         demo,
-        credencial: credenciais.get(demo.matricula)!,
+        credencial: credenciais.get(demo.matricula) ?? null,
         avatar: demo.avatar ? `/avatares/${demo.avatar}` : '',
         validacao: demo.validacao,
         mensagem: demo.mensagem,

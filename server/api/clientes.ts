@@ -31,10 +31,11 @@ const login: Manipulador = async (ctx) => {
   const identificador = textoDoCorpo(ctx.corpo, 'Identificador', 200);
   const senha = senhaDoCorpo(ctx.corpo, 'Senha');
   const aluno = ctx.estado.alunoPorIdentificador(identificador);
-  // An unknown identifier costs the same hashing as a wrong password.
+  // An unknown identifier, or a student without a password, costs the same hashing as a wrong password.
   credencialFicticia ??= gerarCredencial('senha-ficticia');
-  const confere = await senhaConfere(senha, aluno ? aluno.credencial : await credencialFicticia);
-  if (!aluno || !confere) {
+  const credencial = aluno?.credencial;
+  const confere = await senhaConfere(senha, credencial ?? (await credencialFicticia));
+  if (!aluno || !credencial || !confere) {
     return sucesso({
       Perfil: null,
       Validacao: VALIDACAO.ERRO_CURTO,
@@ -56,16 +57,22 @@ const recuperarSenha: Manipulador = (ctx) => {
   return sucesso({ Validacao: aluno ? RECUPERACAO.EMAIL_ENVIADO : RECUPERACAO.INEXISTENTE });
 };
 
+const recusa = (mensagem: string) => sucesso({ Status: false, Mensagem: mensagem });
+
+/** A change needs the current password; a registration is only for a student who has none yet. */
 async function definirSenha(ctx: Contexto, exigeAtual: boolean) {
   const aluno = ctx.estado.alunoPorIdentificador(textoDoCorpo(ctx.corpo, 'Identificador', 200));
   const nova = senhaDoCorpo(ctx.corpo, 'NovaSenha');
   const atual = exigeAtual ? senhaDoCorpo(ctx.corpo, 'SenhaAtual') : '';
-  if (!aluno) return sucesso({ Status: false, Mensagem: 'Usuário não encontrado.' });
-  if (exigeAtual && !(await senhaConfere(atual, aluno.credencial))) {
-    return sucesso({ Status: false, Mensagem: 'Senha atual incorreta.' });
+  if (!aluno) return recusa('Usuário não encontrado.');
+  if (exigeAtual) {
+    if (!aluno.credencial) return recusa('Este usuário ainda não possui senha. Cadastre uma senha primeiro.');
+    if (!(await senhaConfere(atual, aluno.credencial))) return recusa('Senha atual incorreta.');
+  } else if (aluno.credencial) {
+    return recusa('Este usuário já possui uma senha cadastrada. Use a troca de senha.');
   }
   const problema = problemaNovaSenha(nova);
-  if (problema) return sucesso({ Status: false, Mensagem: problema });
+  if (problema) return recusa(problema);
   aluno.credencial = await gerarCredencial(nova);
   return sucesso({ Status: true, Mensagem: '' });
 }

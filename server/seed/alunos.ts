@@ -20,7 +20,11 @@ export type Papel =
   | 'erroCurto'
   | 'erroLongo'
   | 'semDireitos'
-  | 'semDireitosInadimplente';
+  | 'semDireitosInadimplente'
+  | 'semSenha';
+
+/** The roles that log in with a password from the start. */
+export type PapelComSenha = Exclude<Papel, 'semSenha'>;
 
 export interface AlunoDemo {
   papel: Papel;
@@ -29,8 +33,8 @@ export interface AlunoDemo {
   cpf: string;
   /** ... or the e-mail address, case-insensitive. */
   email: string;
-  /** Demo password; kept hashed by the server. */
-  senha: string;
+  /** Demo password, kept hashed by the server; null until one is registered (Clientes/CadastrarSenha). */
+  senha: string | null;
   nome: string;
   especialidade: string;
   estado: string;
@@ -128,8 +132,17 @@ export const ALUNOS_DEMO: readonly AlunoDemo[] = [
     validacao: VALIDACAO.AVISO_INADIMPLENTE, mensagem: MSG_INADIMPLENTE, idOrdemVenda: 880010,
     descricao: 'Sem direito a R1 nem R+, com aviso de inadimplência (Validacao 2)',
   },
+  {
+    papel: 'semSenha', matricula: 100011, cpf: '11122233311', email: 'murilo.semsenha@alunos.test', senha: null,
+    nome: 'MURILO TEODORANI VASCAL', especialidade: 'Neurologia', estado: 'ES', avatar: '100011.svg',
+    rUm: true, rMais: true, produtoPrincipal: 'R+ Neurologia', hash: 'h-semsenha-6e04',
+    validacao: VALIDACAO.LIBERADO, mensagem: null, idOrdemVenda: null,
+    descricao: 'Sem senha ainda: só entra depois de cadastrar uma',
+  },
 ];
 
+export function alunoDemo(papel: PapelComSenha): AlunoDemo & { senha: string };
+export function alunoDemo(papel: Papel): AlunoDemo;
 export function alunoDemo(papel: Papel): AlunoDemo {
   const a = ALUNOS_DEMO.find((x) => x.papel === papel);
   if (!a) throw new Error(`papel desconhecido: ${papel}`);

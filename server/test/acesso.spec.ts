@@ -1,14 +1,14 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { SEGREDO_PADRAO } from '../config.ts';
-import { alunoDemo, ALUNOS_DEMO, type Papel } from '../seed/alunos.ts';
+import { alunoDemo, ALUNOS_DEMO, type PapelComSenha } from '../seed/alunos.ts';
 import { standIn } from './ajuda.ts';
 
 const s = standIn();
 const API = 'Brevanto.svc/';
 
 describe('login by role', () => {
-  const casos: [Papel, { validacao: number; rUm: boolean; rMais: boolean; mensagem: 'html' | 'texto' | null; ordem: boolean; avatar: boolean }][] = [
+  const casos: [PapelComSenha, { validacao: number; rUm: boolean; rMais: boolean; mensagem: 'html' | 'texto' | null; ordem: boolean; avatar: boolean }][] = [
     ['r1', { validacao: 1, rUm: true, rMais: false, mensagem: null, ordem: false, avatar: true }],
     ['rmais', { validacao: 1, rUm: false, rMais: true, mensagem: null, ordem: false, avatar: true }],
     ['ambos', { validacao: 1, rUm: true, rMais: true, mensagem: null, ordem: false, avatar: true }],
@@ -109,16 +109,43 @@ describe('passwords', () => {
     expect((await s.c.login(a.email, a.senha)).Perfil).not.toBeNull();
   });
 
-  it('change and register replace the password for the next logins', async () => {
+  it('a change replaces the password for the next logins', async () => {
     const troca = await s.c.post(`${API}Clientes/TrocarSenha`, { Identificador: a.cpf, NovaSenha: 'trocada-1', SenhaAtual: a.senha });
     expect(troca.json.Retorno).toEqual({ Status: true, Mensagem: '' });
     expect((await s.c.login(a.cpf, a.senha)).Perfil).toBeNull();
     expect((await s.c.login(a.cpf, 'trocada-1')).Perfil.Matricula).toBe(a.matricula);
+  });
 
-    const cadastro = await s.c.post(`${API}Clientes/CadastrarSenha`, { Identificador: a.email, NovaSenha: 'cadastrada-2' });
-    expect(cadastro.json.Retorno.Status).toBe(true);
-    expect((await s.c.login(a.email, 'trocada-1')).Perfil).toBeNull();
-    expect((await s.c.login(a.email, 'cadastrada-2')).Perfil.Matricula).toBe(a.matricula);
+  describe('registration', () => {
+    const semSenha = alunoDemo('semSenha');
+    const cadastra = async (identificador: string, nova: string) =>
+      (await s.c.post(`${API}Clientes/CadastrarSenha`, { Identificador: identificador, NovaSenha: nova })).json;
+
+    it('gives a student without a password one, and then refuses a second registration', async () => {
+      expect(semSenha.senha).toBeNull();
+      // No password at all lets nobody in, not even the stand-in's own placeholder hash.
+      expect((await s.c.login(semSenha.email, 'senha-ficticia')).Perfil).toBeNull();
+
+      expect((await cadastra(semSenha.email, 'cadastrada-2')).Retorno).toEqual({ Status: true, Mensagem: '' });
+      expect((await s.c.login(semSenha.cpf, 'cadastrada-2')).Perfil.Matricula).toBe(semSenha.matricula);
+
+      const outra = await cadastra(semSenha.cpf, 'outra-senha-3');
+      expect(outra.Sucesso).toBe(true);
+      expect(outra.Retorno).toEqual({ Status: false, Mensagem: 'Este usuário já possui uma senha cadastrada. Use a troca de senha.' });
+      expect((await s.c.login(semSenha.cpf, 'outra-senha-3')).Perfil).toBeNull();
+    });
+
+    it('refuses a student who already has a password and keeps that password', async () => {
+      const r = await cadastra(a.email, 'cadastrada-2');
+      expect(r.Retorno).toMatchObject({ Status: false, Mensagem: /já possui uma senha/ });
+      expect((await s.c.login(a.email, a.senha)).Perfil.Matricula).toBe(a.matricula);
+      expect((await s.c.login(a.email, 'cadastrada-2')).Perfil).toBeNull();
+    });
+
+    it('a change for a student without a password is refused with its own text', async () => {
+      const r = await s.c.post(`${API}Clientes/TrocarSenha`, { Identificador: semSenha.email, SenhaAtual: 'qualquer-1', NovaSenha: 'nova-senha-1' });
+      expect(r.json.Retorno).toEqual({ Status: false, Mensagem: 'Este usuário ainda não possui senha. Cadastre uma senha primeiro.' });
+    });
   });
 
   it('recovery tells a known identifier (1) from an unknown one (2)', async () => {
@@ -130,7 +157,7 @@ describe('passwords', () => {
   });
 
   it('every demo password has at least 6 characters and every identifier is unique', () => {
-    expect(ALUNOS_DEMO.every((d) => d.senha.length >= 6 && /^\d{11}$/.test(d.cpf))).toBe(true);
+    expect(ALUNOS_DEMO.every((d) => (d.senha === null || d.senha.length >= 6) && /^\d{11}$/.test(d.cpf))).toBe(true);
     const ids = ALUNOS_DEMO.flatMap((d) => [d.cpf, d.email, String(d.matricula)]);
     expect(new Set(ids).size).toBe(ids.length);
   });

@@ -128,7 +128,7 @@ describe('demo profiles and tokens', () => {
   it('lists every role with the profile login gives', async () => {
     const alunos = (await s.c.get('__alunos')).json;
     expect(Object.keys(alunos).sort()).toEqual(
-      ['ambos', 'avisoLiberado', 'erroCurto', 'erroLongo', 'inadimplente', 'r1', 'rmais', 'semAvatar', 'semDireitos', 'semDireitosInadimplente'],
+      ['ambos', 'avisoLiberado', 'erroCurto', 'erroLongo', 'inadimplente', 'r1', 'rmais', 'semAvatar', 'semDireitos', 'semDireitosInadimplente', 'semSenha'],
     );
     const r1 = alunoDemo('r1');
     expect(alunos.r1).toEqual((await s.c.login(r1.cpf, r1.senha)).Perfil);

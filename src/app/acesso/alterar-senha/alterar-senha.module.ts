@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem, IonList } from '@ionic/angular';
 
+import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
 import { AlterarSenhaPage } from './alterar-senha.page';
+import { CartaoSenhaModule } from './cartao-senha/cartao-senha.module';
+import { EnvioSenhaService } from './envio-senha.service';
 
 const routes: Routes = [
   { path: '', component: AlterarSenhaPage },
@@ -12,7 +16,17 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [AlterarSenhaPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  providers: PROVEDORES_ACESSO,
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    CartaoSenhaModule,
+    EnterInputDirective,
+  ],
+  providers: [...PROVEDORES_ACESSO, EnvioSenhaService],
 })
 export class AlterarSenhaPageModule {}

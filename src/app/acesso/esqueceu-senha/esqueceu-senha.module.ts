@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/angular';
 
+import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
+import { CartaoSenhaModule } from '../alterar-senha/cartao-senha/cartao-senha.module';
+import { EnvioSenhaService } from '../alterar-senha/envio-senha.service';
 import { EsqueceuSenhaPage } from './esqueceu-senha.page';
 
 const routes: Routes = [
@@ -12,7 +16,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EsqueceuSenhaPage],
-  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  providers: PROVEDORES_ACESSO,
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, IonItem, IonInput, IonIcon, IonButton, CartaoSenhaModule, EnterInputDirective],
+  providers: [...PROVEDORES_ACESSO, EnvioSenhaService],
 })
 export class EsqueceuSenhaPageModule {}
