@@ -23,7 +23,8 @@ test.describe('root routes', () => {
   test('"provas" opens without a session, as a visitor', async ({ page }) => {
     await page.goto('/provas');
     await expect(page).toHaveURL(/\/provas$/);
-    await expect(page.locator('app-home')).toContainText('Visitante');
+    // The profile header names the visitor: in its picture's text below 992 px, also in writing above.
+    await expect(page.locator('app-home perfil img')).toHaveAttribute('alt', 'Visitante');
   });
 
   test.describe('root screens open by address', () => {

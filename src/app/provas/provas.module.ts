@@ -51,6 +51,7 @@ import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidad
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
 import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
+import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
@@ -93,6 +94,8 @@ const routes: Routes = [
   declarations: [
     ProvasPage,
     ContatoComponent,
+    // The exam list's upload call.
+    ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
     ProvaPage,
     ForumProvaPage,

@@ -3,6 +3,7 @@ import {
   add, arrowBack, call, chevronDown, chevronForward, chevronUp, close, logOut, mail, menu, notifications,
   repeat, search, send, star, starOutline, sync,
   arrowForward, camera, image, lockClosed, person,
+  informationCircleOutline,
 } from 'ionicons/icons';
 
 /**
@@ -15,5 +16,6 @@ export function registraIcones(): void {
     'chevron-up': chevronUp, close, 'log-out': logOut, mail, menu, notifications, repeat, search, send,
     star, 'star-outline': starOutline, sync,
     'arrow-forward': arrowForward, camera, image, 'lock-closed': lockClosed, person,
+    'information-circle-outline': informationCircleOutline,
   });
 }

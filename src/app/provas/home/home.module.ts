@@ -1,19 +1,75 @@
+import { NgTemplateOutlet, TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+  IonToggle,
+} from '@ionic/angular';
 
+import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
+import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
+import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
+import { ProvaPipe } from '../../core/pipes/prova.pipe';
+import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
+import { FavoritoProvaService } from './favorito-prova.service';
+import { FiltrosProvasComponent } from './filtros-provas/filtros-provas.component';
 import { HomePage } from './home.page';
+import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
+import { TemporadaService } from './temporada.service';
 
 @NgModule({
-  declarations: [HomePage],
+  declarations: [HomePage, ProvaListaItemComponent, FiltrosProvasComponent],
   imports: [
+    NgTemplateOutlet,
+    TitleCasePipe,
+    UpperCasePipe,
+    FormsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     PerfilModule,
+    BreakpointDirective,
+    EnterInputDirective,
+    MensagensPipe,
+    ProvaPipe,
   ],
+  // Like every lazily loaded area, the list gets overlay instances of its own.
+  providers: [BvAlertService, BvLoadingService, BvModalController, BvToasterService, QuestaoPipe, FavoritoProvaService, TemporadaService],
 })
 export class HomePageModule {}

@@ -1,9 +1,33 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, inject, viewChild } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
 
+import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ProvasApi } from '../../core/api/provas.api';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { ProvasRotas } from '../../core/constantes/provas-rotas';
+import { GrupoProva } from '../../core/enums/grupo-prova.enum';
+import { formataString } from '../../core/mensagens/formata-string';
+import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
+import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { ProvaUploadChamadaComponent } from '../prova-upload-chamada/prova-upload-chamada.component';
+import { AnosTemporada } from './ano-referencia';
+import { EntradaProva, proximaPagina } from './divide-provas';
+import { opcoesEscolhaTipoConcurso } from './escolha-tipo-concurso';
+import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, filtraProvas, preparaChaves } from './filtro-provas';
+import { FiltrosProvasAplicados, FiltrosProvasComponent, PAPEL_APLICAR } from './filtros-provas/filtros-provas.component';
+import { TemporadaService } from './temporada.service';
+import { FavoritoProvaService } from './favorito-prova.service';
 
-/** The exam list's place in the area; until the list is built it shows who is in session. */
+export const TITULO_FALHA_LISTA = 'Provas não obtidas';
+const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
+
+/** The season's exams of one year in the student's mode, filtered, fifteen at a time with group headings. */
 @Component({
   selector: 'app-home',
   standalone: false,
@@ -11,11 +35,246 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  protected readonly sessao = inject(SessaoStorage);
+  private readonly __provasApi = inject(ProvasApi);
+  private readonly __bvAlert = inject(BvAlertService);
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __favorito = inject(FavoritoProvaService);
   private readonly __notificacoes = inject(NotificacoesService);
+  private readonly __analytics = inject(AnalyticsService);
+  private readonly __temporada = inject(TemporadaService);
+  private readonly __navCtrl = inject(NavController);
+  private readonly __zone = inject(NgZone);
+  readonly breakpoints = inject(BreakpointsService);
+  readonly sessao = inject(SessaoStorage);
+  private readonly provasContent = viewChild<IonContent>('provasContent');
 
-  /** The list brings the notifications up to date on every entry. */
+  provas: ProvaListaItem[] = [];
+  provasFiltradas: number[] = [];
+  provasExibidas: number[] = [];
+  provasDivididas: EntradaProva[] = [];
+  provasTotal = 0;
+  filtroGrupo: FiltroGrupo = '';
+  filtroFavoritas = false;
+  filtroAlteradas = false;
+  filtroTexto = '';
+  anos: number[] = [];
+  anoAtivo?: number;
+  anoAtual?: number;
+  fixHeaderOpacity = 0;
+  /** Parallel to `provas`, made once per load: the names as the search compares them. */
+  private __chaves: ChavesBusca[] = [];
+
+  private __buscando?: readonly number[] = LINHAS_ESPERA;
+  // Only the latest load (year set-up included) may show its answer or its failure.
+  private __ultimaCarga = 0;
+  private __carregando = false;
+
+  // Getters, not fields: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
+  get totalConcursosLabel(): Readonly<Record<GrupoProva, string>> {
+    return TOTAL_CONCURSOS_LABEL;
+  }
+
+  get grupoEnum(): typeof GrupoProva {
+    return GrupoProva;
+  }
+
+  /** The five placeholder rows while on, nothing while off. */
+  get buscando(): readonly number[] | undefined {
+    return this.__buscando;
+  }
+
+  set buscando(ligado: boolean) {
+    this.__buscando = ligado ? LINHAS_ESPERA : undefined;
+  }
+
   ionViewWillEnter(): void {
+    void this.__logScreen();
+    void this.__configurarAnos();
     void this.__notificacoes.busca();
+  }
+
+  async buscaProvas(): Promise<void> {
+    const ano = this.anoAtivo;
+    // Without a year the set-up still runs or failed: it, or the next entry, loads in the mode chosen by then.
+    if (ano === undefined) return;
+    const carga = ++this.__ultimaCarga;
+    this.__carregando = true;
+    this.buscando = true;
+    try {
+      const provas = await this.__provasApi.lista(ano, this.sessao.modoRMais);
+      if (carga !== this.__ultimaCarga) return;
+      this.__carregando = false;
+      this.__limpaListas();
+      this.__guardaProvas(Array.isArray(provas) ? provas : []);
+      this.buscando = false;
+      this.filtra();
+    } catch (erro) {
+      if (carga === this.__ultimaCarga) this.__falhaCarga(erro);
+    }
+  }
+
+  filtra(): void {
+    this.buscando = true;
+    void this.provasContent()?.scrollToTop(0);
+    this.provasExibidas = [];
+    this.provasDivididas = [];
+    this.provasFiltradas = filtraProvas(this.provas, this.__chaves, {
+      grupo: this.filtroGrupo,
+      alteradas: this.filtroAlteradas,
+      favoritas: this.filtroFavoritas,
+      texto: this.filtroTexto,
+    });
+    this.provasTotal = this.provasFiltradas.length;
+    // While a load runs the exams at hand may be another year's or mode's: the placeholders stay until it answers.
+    this.buscando = this.__carregando;
+    this.carregaPaginaProvas();
+  }
+
+  alteraFiltroGrupo(): void {
+    void this.__analytics.logAcao(AnalyticsAcoes.ProvaFiltraStatus, VALOR_FILTRO_GRUPO[this.filtroGrupo]);
+    this.filtra();
+  }
+
+  toggleFiltroFavoritas(): void {
+    this.filtroFavoritas = !this.filtroFavoritas;
+    this.filtra();
+  }
+
+  toggleFiltroAlteradas(): void {
+    this.filtroAlteradas = !this.filtroAlteradas;
+    this.filtra();
+  }
+
+  async abreFiltros(): Promise<void> {
+    if (this.anoAtivo === undefined) return;
+    const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
+      component: FiltrosProvasComponent,
+      cssClass: 'modal-transparente',
+      componentProps: {
+        anoInicial: this.anos[this.anos.length - 1],
+        anoFinal: this.anos[0],
+        anoAtivo: this.anoAtivo,
+        anoAtual: this.anoAtual,
+        favoritas: this.filtroFavoritas,
+        alteradas: this.filtroAlteradas,
+      },
+    });
+    void this.__logScreen();
+    if (role === PAPEL_APLICAR && data) {
+      this.filtroAlteradas = data.alteradas;
+      this.filtroFavoritas = data.favoritas;
+      this.anoAtivo = data.anoAtivo;
+      void this.buscaProvas();
+    }
+  }
+
+  /** The loader is completed but never switched off: past the end a trigger adds nothing. */
+  carregaPaginaProvas(evento?: EventoCarregadorInfinito): void {
+    if (!this.buscando) {
+      proximaPagina(this.provas, this.provasFiltradas, this.provasExibidas, this.filtroGrupo, this.provasDivididas);
+    }
+    void evento?.target.complete();
+  }
+
+  scrollHandler(evento: { detail: { scrollTop: number } }): void {
+    const deslocamento = evento.detail.scrollTop;
+    this.__zone.run(() => (this.fixHeaderOpacity = deslocamento > 30 ? 1 : deslocamento / 30));
+  }
+
+  favoritaProva(prova: ProvaListaItem): Promise<void> {
+    return this.logado ? this.__favorito.alterna(prova) : Promise.resolve();
+  }
+
+  abreProva(prova: ProvaListaItem): void {
+    void this.__navCtrl.navigateForward(formataString(ProvasRotas.Prova, prova.Id));
+  }
+
+  async abreChamadaUpload(prova: ProvaListaItem): Promise<void> {
+    await this.__bvModal.create({
+      component: ProvaUploadChamadaComponent,
+      componentProps: { provaId: prova.Id },
+      cssClass: 'bv-modal-chamada-upload modal-transparente',
+    });
+    void this.__logScreen();
+  }
+
+  async abreTipoConcurso(): Promise<void> {
+    if (!this.ambosDireitos) return;
+    const opcoes = opcoesEscolhaTipoConcurso(this.sessao.modoRMais, (modo) => this.modoRMaisTrocado(modo));
+    const alerta = await (await this.__bvAlert.alertCtrl()).create(opcoes);
+    await alerta.present();
+  }
+
+  modoRMaisTrocado(modo: unknown): void {
+    if (typeof modo !== 'boolean' || modo === this.sessao.modoRMais) return;
+    this.sessao.modoRMais = modo;
+    this.filtroTexto = '';
+    this.__limpaListas();
+    // The other mode's exams must not come back through a search while this load runs, or after it failed.
+    this.__guardaProvas([]);
+    void this.buscaProvas();
+  }
+
+  protected get estreito(): boolean {
+    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+  }
+
+  protected get logado(): boolean {
+    return this.sessao.dados.Matricula !== 0;
+  }
+
+  protected get ambosDireitos(): boolean {
+    return this.sessao.dados.RMais === true && this.sessao.dados.RUm === true;
+  }
+
+  /** The filter button's dot: a choice of the dialog differs from its default. */
+  protected get filtroAtivo(): boolean {
+    return this.filtroAlteradas || this.filtroFavoritas || this.anoAtivo !== this.anoAtual;
+  }
+
+  /** The segment hands back the value it was given: "" or a group number. */
+  protected grupoEscolhido(valor: unknown): void {
+    this.filtroGrupo = valor === '' || valor === undefined ? '' : (Number(valor) as GrupoProva);
+    this.alteraFiltroGrupo();
+  }
+
+  private async __configurarAnos(): Promise<void> {
+    const carga = ++this.__ultimaCarga;
+    this.__carregando = true;
+    let temporada: AnosTemporada;
+    try {
+      temporada = await this.__temporada.busca();
+    } catch (erro) {
+      if (carga === this.__ultimaCarga) this.__falhaCarga(erro);
+      return;
+    }
+    if (carga !== this.__ultimaCarga) return;
+    this.anos = temporada.anos;
+    this.anoAtivo = this.anoAtual = temporada.anoAtual;
+    void this.buscaProvas();
+  }
+
+  /** The lists keep what they held; the next entry, year or mode choice loads again. */
+  private __falhaCarga(erro: unknown): void {
+    this.__carregando = false;
+    this.buscando = false;
+    const mensagem = erro instanceof Error && erro.message ? erro.message : MensagensGerais.FalhaInstabilidade;
+    void this.__bvAlert.alerta(TITULO_FALHA_LISTA, mensagem);
+  }
+
+  private __guardaProvas(provas: ProvaListaItem[]): void {
+    this.provas = provas;
+    this.__chaves = preparaChaves(provas);
+  }
+
+  private __limpaListas(): void {
+    this.provasExibidas = [];
+    this.provasFiltradas = [];
+    this.provasDivididas = [];
+    this.provasTotal = 0;
+  }
+
+  private __logScreen(): Promise<void> {
+    return this.__analytics.logScreen(AnalyticsTelas.ProvaLista);
   }
 }
