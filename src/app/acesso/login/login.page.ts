@@ -251,7 +251,7 @@ export class LoginPage implements OnInit {
     }
     if (role === UploadImagemRetorno.SUCESSO || role === UploadImagemRetorno.PULAR_ETAPA) {
       // A skip stores no address at all.
-      return this.__abreProvasLista({ ...perfil, UrlAvatar: (data ?? null) as string });
+      return this.__abreProvasLista({ ...perfil, UrlAvatar: data ?? null });
     }
     this.__propriedadesVisitante();
   }

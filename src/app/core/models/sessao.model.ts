@@ -7,7 +7,8 @@ export interface Sessao {
   Email?: string;
   Especialidade: string;
   Estado: string;
-  UrlAvatar: string;
+  /** Empty or null when the student has no picture. */
+  UrlAvatar: string | null;
   RMais: boolean;
   RUm: boolean;
   Hash: string | null;
