@@ -38,7 +38,11 @@ test.describe('session check at start-up', () => {
     await expect.poll(async () => (await sessaoGuardada(page))?.['Nome']).toBe(perfil['Nome']);
 
     const [pedido] = await chamadas(standin, SESSAO_VALIDA);
-    expect(pedido).toMatchObject({ method: 'GET', headers: { Matricula: String(perfil['Matricula']), IdDevice: '90' }, authorization: true });
+    expect(pedido).toMatchObject({
+      method: 'GET',
+      headers: { Matricula: String(perfil['Matricula']), IdDevice: '90' },
+      authorization: true,
+    });
     expect(await chamadas(standin, 'Devices')).toEqual([]);
     await page.waitForTimeout(500);
     await expect(page.locator('ion-modal, ion-toast')).toHaveCount(0);
@@ -49,7 +53,10 @@ test.describe('session check at start-up', () => {
       { papel: 'erroCurto', texto: 'Acesso suspenso. Procure a central de atendimento.' },
       { papel: 'erroLongo', texto: 'Seu acesso foi bloqueado.' },
       { papel: 'semDireitos', texto: 'Houve um problema ao validar sua sessão. Por favor, entre em contato com a nossa central.' },
-      { papel: 'semDireitosInadimplente', texto: 'Houve um problema ao validar sua sessão. Por favor, entre em contato com a nossa central.' },
+      {
+        papel: 'semDireitosInadimplente',
+        texto: 'Houve um problema ao validar sua sessão. Por favor, entre em contato com a nossa central.',
+      },
     ]) {
       test(papel, async ({ page, standin }) => {
         await guardaAluno(page, await standin.alunos(), papel);

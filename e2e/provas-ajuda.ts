@@ -20,7 +20,9 @@ export async function abreMenu(page: Page, pagina = 'app-home'): Promise<void> {
 }
 
 export async function rolaMenuAteOFim(page: Page): Promise<void> {
-  await menu(page).conteudo.evaluate((conteudo) => (conteudo as unknown as { scrollToBottom(duracao: number): Promise<void> }).scrollToBottom(0));
+  await menu(page).conteudo.evaluate((conteudo) =>
+    (conteudo as unknown as { scrollToBottom(duracao: number): Promise<void> }).scrollToBottom(0),
+  );
 }
 
 /** The stand-in's log entries of one endpoint path (without its query). */

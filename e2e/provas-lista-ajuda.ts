@@ -13,7 +13,13 @@ export const telefone = (): boolean => test.info().project.name === 'telefone';
 
 /** The list as the stand-in gives it, asked directly, for a visitor or for the given student. */
 export async function listaDoSeed(url: string, ano: number, rMais: boolean, perfil?: Record<string, unknown>): Promise<ItemSeed[]> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Matricula: '0', IdDevice: '90', AppVersion: '1.0.0', Hash: '' };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Matricula: '0',
+    IdDevice: '90',
+    AppVersion: '1.0.0',
+    Hash: '',
+  };
   if (perfil) {
     headers['Matricula'] = String(perfil['Matricula']);
     headers['Hash'] = String(perfil['Hash'] ?? '');
@@ -35,7 +41,11 @@ export async function anoDaTemporada(url: string): Promise<number> {
 
 /** Accent and case folding done independently of the app's table, for the expected results. */
 export function dobra(texto: string): string {
-  return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
 }
 
 /** Matches the whole text and nothing longer ("HSB - BA" but not "HSB - BA 2"). */
@@ -53,7 +63,8 @@ export function lista(page: Page) {
     espera: raiz.locator('.home__espera'),
     total: raiz.locator('.home__total'),
     busca: raiz.locator('ion-searchbar input'),
-    linha: (nome: string): Locator => raiz.locator('.home__prova', { has: page.locator('.prova-lista-item__nome', { hasText: exato(nome) }) }),
+    linha: (nome: string): Locator =>
+      raiz.locator('.home__prova', { has: page.locator('.prova-lista-item__nome', { hasText: exato(nome) }) }),
   };
 }
 

@@ -28,7 +28,9 @@ test.describe('exam list', () => {
     const [listar] = chamadas(await standin.log(), `Provas/Listar/${ano}/0`);
     expect(listar.headers).toMatchObject({ Matricula: '0', Hash: '' });
     // A visitor has no star, no upload icon and no "Favoritos" button.
-    await expect(page.locator('app-home .prova-lista-item__estrela, app-home .prova-lista-item__upload, app-home .home__favoritos')).toHaveCount(0);
+    await expect(
+      page.locator('app-home .prova-lista-item__estrela, app-home .prova-lista-item__upload, app-home .home__favoritos'),
+    ).toHaveCount(0);
   });
 
   test('a group choice logs its value, narrows the total and drops the headings', async ({ page, standin }) => {
@@ -42,7 +44,9 @@ test.describe('exam list', () => {
     await expect(lista(page).separadores).toHaveCount(0);
     await expect(lista(page).raiz.locator('.prova-lista-item__grupo').first()).toHaveText('Em análise');
     expect(await lista(page).nomes.allTextContents()).toEqual(emAnalise.slice(0, 15).map((p) => p.Nome));
-    await expect.poll(async () => (await acoes(page)).map((a) => [a['acao'], a['valor']])).toContainEqual(['prova_filtra_status', 'EmAnalise']);
+    await expect
+      .poll(async () => (await acoes(page)).map((a) => [a['acao'], a['valor']]))
+      .toContainEqual(['prova_filtra_status', 'EmAnalise']);
 
     await escolheGrupo(page, 'Todos');
     await expect.poll(async () => (await acoes(page)).map((a) => a['valor'])).toContain('Todos');
@@ -51,7 +55,8 @@ test.describe('exam list', () => {
   test('a search folds accents and case on both sides and matches the full name too', async ({ page, standin }) => {
     const ano = await anoDaTemporada(standin.url);
     const seed = await listaDoSeed(standin.url, ano, false);
-    const achadas = (texto: string) => seed.filter((p) => dobra(p.Nome).includes(dobra(texto)) || dobra(p.NomeCompleto).includes(dobra(texto)));
+    const achadas = (texto: string) =>
+      seed.filter((p) => dobra(p.Nome).includes(dobra(texto)) || dobra(p.NomeCompleto).includes(dobra(texto)));
     await page.goto('/provas');
     await esperaLista(page);
     const { busca, nomes, total } = lista(page);
@@ -169,7 +174,7 @@ test.describe('exam list', () => {
     await expect(page).toHaveURL(new RegExp(`/provas/prova/${seed[0].Id}$`));
   });
 
-  test('the upload call leads to the exam\'s upload address', async ({ page, standin }) => {
+  test("the upload call leads to the exam's upload address", async ({ page, standin }) => {
     const { r1 } = await standin.alunos();
     const ano = await anoDaTemporada(standin.url);
     const proximo = (await listaDoSeed(standin.url, ano, false, r1)).find((p) => p.Grupo === 2 && p.UploadLiberado)!;

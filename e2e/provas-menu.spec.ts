@@ -4,7 +4,10 @@ import { abreMenu, chamadas, menu, notificacoesDoSeed, rolaMenuAteOFim } from '.
 const telefone = () => test.info().project.name === 'telefone';
 
 test.describe('exams area menu shell', () => {
-  test('a student opens the side menu from the profile header, on the start side of a phone and the end side of a desktop', async ({ page, standin }) => {
+  test('a student opens the side menu from the profile header, on the start side of a phone and the end side of a desktop', async ({
+    page,
+    standin,
+  }) => {
     const { ambos } = await standin.alunos();
     await armazenaSessao(page, ambos);
     await page.goto('/provas');
@@ -40,7 +43,10 @@ test.describe('exams area menu shell', () => {
     expect(lista.authorization).toBe(false);
   });
 
-  test('the list shows 15, grows to 30 on scroll, the badge counts the unread and the request names the student', async ({ page, standin }) => {
+  test('the list shows 15, grows to 30 on scroll, the badge counts the unread and the request names the student', async ({
+    page,
+    standin,
+  }) => {
     const { ambos } = await standin.alunos();
     await armazenaSessao(page, ambos);
     await page.goto('/provas');
@@ -102,14 +108,17 @@ test.describe('exams area menu shell', () => {
 
     await expect(page).toHaveURL(new RegExp(`/${Pagina}$`));
     await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
-    await expect.poll(async () => chamadas(await standin.log(), 'Notificacoes/RegistrarLeitura').map((r) => JSON.parse(r.body))).toEqual([
-      { IdNotificacao },
-    ]);
+    await expect
+      .poll(async () => chamadas(await standin.log(), 'Notificacoes/RegistrarLeitura').map((r) => JSON.parse(r.body)))
+      .toEqual([{ IdNotificacao }]);
     // The count dropped from ten to nine on the header of the page that opened.
     await expect(page.locator('.ion-page:not(.ion-page-hidden) perfil .perfil__notificacao').last()).toHaveText('9');
   });
 
-  test('"Sair" asks first: "Não" keeps the session, "Sim" logs the student out and opens the login page as root', async ({ page, standin }) => {
+  test('"Sair" asks first: "Não" keeps the session, "Sim" logs the student out and opens the login page as root', async ({
+    page,
+    standin,
+  }) => {
     const { ambos } = await standin.alunos();
     await armazenaSessao(page, ambos);
     await page.goto('/provas');

@@ -13,7 +13,12 @@ test.describe('change-password page', () => {
     await page.goto('/acesso/alterar-senha/dalva.ambos%40alunos.test');
     await expect(page.locator('alterar-senha .cartao-senha__titulo')).toHaveText('Trocar senha');
     await expect(campo(page, 'alterar-senha', 'identificador')).toHaveValue('dalva.ambos@alunos.test');
-    await expect(page.locator('alterar-senha .formulario-senha__rotulo')).toHaveText(['E-mail', 'Senha atual', 'Nova senha', 'Confirmar nova senha']);
+    await expect(page.locator('alterar-senha .formulario-senha__rotulo')).toHaveText([
+      'E-mail',
+      'Senha atual',
+      'Nova senha',
+      'Confirmar nova senha',
+    ]);
 
     await page.goto('/acesso/alterar-senha');
     await expect(campo(page, 'alterar-senha', 'identificador')).toHaveValue('');
@@ -50,7 +55,10 @@ test.describe('change-password page', () => {
     expect(chamadas(await standin.log(), 'Clientes/TrocarSenha')).toHaveLength(0);
   });
 
-  test('the server refusal shows its own text in "Atenção"; the values stay and a second press sends the same again', async ({ page, standin }) => {
+  test('the server refusal shows its own text in "Atenção"; the values stay and a second press sends the same again', async ({
+    page,
+    standin,
+  }) => {
     await page.goto('/acesso/alterar-senha/dalva.ambos%40alunos.test');
     await campo(page, 'alterar-senha', 'senha-atual').fill('nao-e-essa');
     await campo(page, 'alterar-senha', 'senha-nova').fill('nova-senha-1');
@@ -69,7 +77,10 @@ test.describe('change-password page', () => {
     expect(await acoes(page, 'troca_senha')).toEqual([]);
   });
 
-  test('success: the toast, the action with the identifier as typed, then back to the login page it came from', async ({ page, standin }) => {
+  test('success: the toast, the action with the identifier as typed, then back to the login page it came from', async ({
+    page,
+    standin,
+  }) => {
     // Capitals and a trailing blank: the server ignores both, the page keeps both.
     const digitado = 'Dalva.Ambos@alunos.test ';
     await abreLogin(page);
@@ -196,7 +207,10 @@ test.describe('forgot-password page', () => {
     await expect(page.locator('app-esqueceu-senha')).toHaveCount(0);
   });
 
-  test('an unknown identifier: the alert "Usuário não encontrado" with "Tentar novamente"; Enter sends once, and nothing when empty', async ({ page, standin }) => {
+  test('an unknown identifier: the alert "Usuário não encontrado" with "Tentar novamente"; Enter sends once, and nothing when empty', async ({
+    page,
+    standin,
+  }) => {
     await page.goto('/acesso/esqueceu-senha');
     const identificador = campo(page, 'app-esqueceu-senha', 'identificador');
     await expect(identificador).toHaveValue('');
@@ -232,7 +246,9 @@ test.describe('the password pages by width', () => {
     { rota: 'cadastrar-senha', seletor: 'cadastrar-senha' },
     { rota: 'esqueceu-senha', seletor: 'app-esqueceu-senha' },
   ]) {
-    test(`${rota}: the card tops a white screen below 992 px and stands raised beside the slider from 992 px; back goes to the login page`, async ({ page }) => {
+    test(`${rota}: the card tops a white screen below 992 px and stands raised beside the slider from 992 px; back goes to the login page`, async ({
+      page,
+    }) => {
       await page.goto(`/acesso/${rota}`);
       const cartao = page.locator(`${seletor} ion-card.cartao-senha__card`);
       await expect(cartao).toBeVisible();

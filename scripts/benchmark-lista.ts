@@ -97,7 +97,9 @@ async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<voi
   }
   const lista = teclas.map((t) => t.lista! - t.inicio);
   const pintada = teclas.map((t) => t.pintada! - t.inicio);
-  console.log(`  keystroke -> filtered list in the page: median ${ms(mediana(lista))}, worst ${ms(Math.max(...lista))} (${teclas.length} keys)`);
+  console.log(
+    `  keystroke -> filtered list in the page: median ${ms(mediana(lista))}, worst ${ms(Math.max(...lista))} (${teclas.length} keys)`,
+  );
   console.log(`  keystroke -> next frame painted:        median ${ms(mediana(pintada))}, worst ${ms(Math.max(...pintada))}`);
 }
 
@@ -118,7 +120,9 @@ async function principal(): Promise<void> {
   });
   try {
     const alunos = await (await fetch(`${servidor.url}__alunos`)).json();
-    console.log(`Exam list, ${PROVAS_POR_MODO} exams per mode, student with R1 and R+ rights in R+ mode; ${cpus().length} x ${cpus()[0]?.model}`);
+    console.log(
+      `Exam list, ${PROVAS_POR_MODO} exams per mode, student with R1 and R+ rights in R+ mode; ${cpus().length} x ${cpus()[0]?.model}`,
+    );
     for (const tela of TELAS) {
       console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
       const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });

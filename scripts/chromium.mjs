@@ -16,7 +16,7 @@ export function achaChromium({ instala = false } = {}) {
   if (achado) return achado;
   if (!instala) return null;
   if (process.getuid?.() !== 0) {
-    console.error('chromium not found: install Debian\'s package (sudo apt-get install -y chromium) or set CHROME_BIN.');
+    console.error("chromium not found: install Debian's package (sudo apt-get install -y chromium) or set CHROME_BIN.");
     process.exit(1);
   }
   console.log('Installing chromium with apt-get...');

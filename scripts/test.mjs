@@ -40,7 +40,15 @@ function suite(nome, ok, resultado) {
 suite('unit', roda('unit', 'npx', ['ng', 'test', '--watch=false']), leVitest(`${REPORTS}/unit.json`));
 suite(
   'stand-in',
-  roda('stand-in', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/server.json`]),
+  roda('stand-in', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'server/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${REPORTS}/server.json`,
+  ]),
   leVitest(`${REPORTS}/server.json`),
 );
 const construiu = roda('build', 'npx', ['ng', 'build', '--configuration', 'local']);

@@ -64,8 +64,12 @@ export function lerDataLocal(texto: string): Date | null {
   const [ano, mes, dia, hora, min, seg] = m.slice(1).map(Number);
   const d = new Date(ano, mes - 1, dia, hora, min, seg);
   const igual =
-    d.getFullYear() === ano && d.getMonth() === mes - 1 && d.getDate() === dia &&
-    d.getHours() === hora && d.getMinutes() === min && d.getSeconds() === seg;
+    d.getFullYear() === ano &&
+    d.getMonth() === mes - 1 &&
+    d.getDate() === dia &&
+    d.getHours() === hora &&
+    d.getMinutes() === min &&
+    d.getSeconds() === seg;
   return igual ? d : null;
 }
 

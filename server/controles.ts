@@ -134,9 +134,7 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
       enviarJson(res, 200, { TokenSessao: tokenSessao(app.config.secret, Number(m)) });
     } else if (rota('GET', '/__alunos')) {
       const ctx = { estado: app.estado, config: app.config, args: [], query: new URLSearchParams(), corpo: {}, matricula: 0 };
-      enviarJson(res, 200, Object.fromEntries(
-        ALUNOS_DEMO.map((d) => [d.papel, perfil(ctx, app.estado.alunos.get(d.matricula)!)]),
-      ));
+      enviarJson(res, 200, Object.fromEntries(ALUNOS_DEMO.map((d) => [d.papel, perfil(ctx, app.estado.alunos.get(d.matricula)!)])));
     } else {
       return false;
     }

@@ -3,7 +3,14 @@ import { lerDataLocal } from './config.ts';
 import { type Credencial, gerarCredencial } from './senhas.ts';
 import { ALUNOS_DEMO, type AlunoDemo, favoritosIniciais } from './seed/alunos.ts';
 import { gerarNotificacoes, type NotificacaoBase } from './seed/notificacoes.ts';
-import { comentariosDaProva, comentariosDaQuestao, type ComentarioRegistro, type EntradaRanking, rankingDaProva, type Voto } from './seed/pessoas.ts';
+import {
+  comentariosDaProva,
+  comentariosDaQuestao,
+  type ComentarioRegistro,
+  type EntradaRanking,
+  rankingDaProva,
+  type Voto,
+} from './seed/pessoas.ts';
 import { BASE_RMAIS, gerarProvas, type ProvaBase } from './seed/provas.ts';
 import { gerarQuestoes, idQuestao, type QuestaoBase, separarIdQuestao } from './seed/questoes.ts';
 
@@ -86,7 +93,10 @@ export class Estado {
   private readonly lidas = new Map<number, Set<number>>();
   private readonly contadorAvatar = new Map<number, number>();
 
-  private constructor(readonly config: Config, credenciais: Map<number, Credencial>) {
+  private constructor(
+    readonly config: Config,
+    credenciais: Map<number, Credencial>,
+  ) {
     this.anoTemporada = anoDaTemporada(config.virada);
     this.provas = gerarProvas(this.anoTemporada, config.examsPerMode);
     for (const p of this.provas) this.porId.set(p.Id, p);

@@ -8,8 +8,7 @@ export interface Envelope {
 
 /** What an endpoint answers: an envelope, or raw bytes (pictures). */
 export type Resposta =
-  | { tipo: 'json'; status: number; corpo: Envelope }
-  | { tipo: 'bruto'; status: number; contentType: string; corpo: Buffer | string };
+  { tipo: 'json'; status: number; corpo: Envelope } | { tipo: 'bruto'; status: number; contentType: string; corpo: Buffer | string };
 
 export function sucesso(retorno: unknown = null, mensagem = ''): Resposta {
   return { tipo: 'json', status: 200, corpo: { Sucesso: true, Retorno: retorno, Mensagem: mensagem } };
@@ -29,7 +28,10 @@ export class Recusa extends Error {}
 
 /** Thrown for malformed input: HTTP 400 with Sucesso false. */
 export class ErroEntrada extends Error {
-  constructor(mensagem: string, readonly status = 400) {
+  constructor(
+    mensagem: string,
+    readonly status = 400,
+  ) {
     super(mensagem);
   }
 }

@@ -67,9 +67,15 @@ const inserirArquivos: Manipulador = (ctx) => {
     throw new ErroEntrada('Arquivos deve ser uma lista de 1 a 200 itens {Hash, Nome}');
   }
   for (const a of arquivos) {
-    const ok = a !== null && typeof a === 'object' &&
-      typeof a.Hash === 'string' && a.Hash.trim() !== '' && a.Hash.length <= 200 &&
-      typeof a.Nome === 'string' && a.Nome.trim() !== '' && a.Nome.length <= 255;
+    const ok =
+      a !== null &&
+      typeof a === 'object' &&
+      typeof a.Hash === 'string' &&
+      a.Hash.trim() !== '' &&
+      a.Hash.length <= 200 &&
+      typeof a.Nome === 'string' &&
+      a.Nome.trim() !== '' &&
+      a.Nome.length <= 255;
     if (!ok) throw new ErroEntrada('Cada item de Arquivos precisa de Hash e Nome (textos)');
   }
   if (ctx.estado.pastas.get(pasta) !== aluno.demo.matricula) {

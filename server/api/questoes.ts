@@ -24,7 +24,7 @@ const detalhe: Manipulador = (ctx) => {
   const b = q.base;
   const aluno = alunoOpcional(ctx);
   const m = aluno?.demo.matricula ?? 0;
-  const marcada = m ? ctx.estado.respostas.get(m)?.get(b.Id) ?? '' : '';
+  const marcada = m ? (ctx.estado.respostas.get(m)?.get(b.Id) ?? '') : '';
   const a = b.analise;
   return sucesso({
     Questao: {
@@ -54,7 +54,7 @@ const detalhe: Manipulador = (ctx) => {
         QtdCabe: q.qtdCabe,
         QtdNaocabe: q.qtdNaoCabe,
         ForumFechado: b.pre.fechado,
-        VotoAluno: m ? q.votosPre.get(m) ?? null : null,
+        VotoAluno: m ? (q.votosPre.get(m) ?? null) : null,
         Comentarios: q.comentariosPre.map((c) => comentario(ctx, c, false)),
         Professor: a ? { Nome: PROFESSORES[a.professor], UrlAvatar: publico(ctx, `/avatares/prof-${a.professor + 1}.svg`) } : null,
         AnaliseProfessorCabeRecurso: a ? a.cabe : null,
@@ -67,7 +67,7 @@ const detalhe: Manipulador = (ctx) => {
         QtdConcordo: q.qtdConcordo,
         QtdDiscordo: q.qtdDiscordo,
         ForumFechado: b.pos.fechado,
-        VotoAluno: m ? q.votosPos.get(m) ?? null : null,
+        VotoAluno: m ? (q.votosPos.get(m) ?? null) : null,
         Comentarios: q.comentariosPos.map((c) => comentario(ctx, c, false)),
         Oculto: b.pos.oculto,
       },

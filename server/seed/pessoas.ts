@@ -2,8 +2,16 @@ import type { QuestaoBase } from './questoes.ts';
 import type { ProvaBase } from './provas.ts';
 import { escolher, gerador, inteiro } from './rng.ts';
 import {
-  COMENTARIOS_POS_CONTRA, COMENTARIOS_POS_FAVOR, COMENTARIOS_PRE_CONTRA, COMENTARIOS_PRE_FAVOR,
-  COMENTARIOS_PROVA, ESPECIALIDADES, PRIMEIROS_NOMES, PROFESSORES, SOBRENOMES, UFS,
+  COMENTARIOS_POS_CONTRA,
+  COMENTARIOS_POS_FAVOR,
+  COMENTARIOS_PRE_CONTRA,
+  COMENTARIOS_PRE_FAVOR,
+  COMENTARIOS_PROVA,
+  ESPECIALIDADES,
+  PRIMEIROS_NOMES,
+  PROFESSORES,
+  SOBRENOMES,
+  UFS,
 } from './vocabulario.ts';
 
 export type Voto = 'F' | 'C';

@@ -45,7 +45,10 @@ function sigla(tipo: { sigla: string }, lugar: string): string {
     .filter((p) => !['de', 'do', 'da', 'das', 'dos'].includes(p))
     .map((p) => p[0])
     .join('');
-  return (tipo.sigla + iniciais).normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+  return (tipo.sigla + iniciais)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 }
 
 function dois(n: number): string {
@@ -99,10 +102,11 @@ function gerarProva(id: number, i: number, ano: number, rMais: boolean, grupo: G
   const bloqueada = grupo === 2 && Math.floor(i / 8) % 2 === 0;
   const semQuestoes = grupo === 2 && !bloqueada;
   const qtd = semQuestoes ? 0 : tipo === 2 ? 10 : [20, 30, 40, 50, 25][i % 5];
-  const comunicado = i % 3 === 0
-    ? `<p><b>Comunicado:</b> a banca publicou o gabarito ${grupo === 3 ? 'definitivo' : 'preliminar'} da prova ${sigla(tipoInst, lugar)}.</p>` +
-      '<p>Confira o edital e os prazos no painel de avisos.</p>'
-    : '';
+  const comunicado =
+    i % 3 === 0
+      ? `<p><b>Comunicado:</b> a banca publicou o gabarito ${grupo === 3 ? 'definitivo' : 'preliminar'} da prova ${sigla(tipoInst, lugar)}.</p>` +
+        '<p>Confira o edital e os prazos no painel de avisos.</p>'
+      : '';
   const subs: string[] = [];
   if (rMais && i % 5 !== 4) {
     const quantas = inteiro(r, 1, 3);

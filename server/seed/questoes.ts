@@ -54,10 +54,14 @@ function sortearStatus(prova: ProvaBase, r: () => number): Status {
   if (prova.Grupo === 2) return 'R';
   const extra = prova.AlteradaBanca;
   if (prova.Grupo === 3) {
-    return extra ? ponderado(r, ['C', 'N', 'R', 'A'] as Status[], [25, 30, 25, 20]) : ponderado(r, ['C', 'N', 'R'] as Status[], [30, 40, 30]);
+    return extra
+      ? ponderado(r, ['C', 'N', 'R', 'A'] as Status[], [25, 30, 25, 20])
+      : ponderado(r, ['C', 'N', 'R'] as Status[], [30, 40, 30]);
   }
   if (prova.Grupo === 1) {
-    return extra ? ponderado(r, ['E', 'C', 'N', 'R', 'A'] as Status[], [40, 20, 25, 10, 5]) : ponderado(r, ['E', 'C', 'N', 'R'] as Status[], [40, 22, 26, 12]);
+    return extra
+      ? ponderado(r, ['E', 'C', 'N', 'R', 'A'] as Status[], [40, 20, 25, 10, 5])
+      : ponderado(r, ['E', 'C', 'N', 'R'] as Status[], [40, 22, 26, 12]);
   }
   return escolher(r, extra ? (['C', 'N', 'E', 'R', 'A'] as Status[]) : (['C', 'N', 'E', 'R'] as Status[]));
 }
@@ -117,11 +121,13 @@ function gerarQuestao(prova: ProvaBase, numero: number, status: Status): Questao
   const comAnalise = status === 'C' || status === 'N' || status === 'A';
   const posAberto = comAnalise && status !== 'A' && prova.Grupo === 1;
   let banca: QuestaoBase['banca'] = null;
-  if (status === 'A') banca = { cabe: true, justificativa: '<p><b>DEFERIDO.</b> A banca acolheu os recursos e alterou o gabarito desta questão.</p>' };
+  if (status === 'A')
+    banca = { cabe: true, justificativa: '<p><b>DEFERIDO.</b> A banca acolheu os recursos e alterou o gabarito desta questão.</p>' };
   else if (prova.Grupo === 3 && status === 'C') {
-    banca = r() < 0.6
-      ? { cabe: true, justificativa: '<p><b>DEFERIDO.</b> Os argumentos apresentados foram acolhidos.</p>' }
-      : { cabe: false, justificativa: '<p><b>INDEFERIDO.</b> A alternativa divulgada está de acordo com a bibliografia do edital.</p>' };
+    banca =
+      r() < 0.6
+        ? { cabe: true, justificativa: '<p><b>DEFERIDO.</b> Os argumentos apresentados foram acolhidos.</p>' }
+        : { cabe: false, justificativa: '<p><b>INDEFERIDO.</b> A alternativa divulgada está de acordo com a bibliografia do edital.</p>' };
   } else if (prova.Grupo === 3 && status === 'N' && numero % 2 === 0) {
     banca = { cabe: false, justificativa: '<p><b>INDEFERIDO.</b> O gabarito foi mantido.</p>' };
   }

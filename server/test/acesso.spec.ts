@@ -8,7 +8,10 @@ const s = standIn();
 const API = 'Brevanto.svc/';
 
 describe('login by role', () => {
-  const casos: [PapelComSenha, { validacao: number; rUm: boolean; rMais: boolean; mensagem: 'html' | 'texto' | null; ordem: boolean; avatar: boolean }][] = [
+  const casos: [
+    PapelComSenha,
+    { validacao: number; rUm: boolean; rMais: boolean; mensagem: 'html' | 'texto' | null; ordem: boolean; avatar: boolean },
+  ][] = [
     ['r1', { validacao: 1, rUm: true, rMais: false, mensagem: null, ordem: false, avatar: true }],
     ['rmais', { validacao: 1, rUm: false, rMais: true, mensagem: null, ordem: false, avatar: true }],
     ['ambos', { validacao: 1, rUm: true, rMais: true, mensagem: null, ordem: false, avatar: true }],
@@ -41,9 +44,19 @@ describe('login by role', () => {
     const { Perfil } = await s.c.login(a.cpf, a.senha);
     const esperado = createHmac('sha256', SEGREDO_PADRAO).update(String(a.matricula)).digest('base64url');
     expect(Perfil.TokenSessao).toBe(esperado);
-    expect(Object.keys(Perfil).sort()).toEqual(
-      ['Email', 'Especialidade', 'Estado', 'Hash', 'Matricula', 'Nome', 'ProdutoPrincipal', 'RMais', 'RUm', 'TokenSessao', 'UrlAvatar'],
-    );
+    expect(Object.keys(Perfil).sort()).toEqual([
+      'Email',
+      'Especialidade',
+      'Estado',
+      'Hash',
+      'Matricula',
+      'Nome',
+      'ProdutoPrincipal',
+      'RMais',
+      'RUm',
+      'TokenSessao',
+      'UrlAvatar',
+    ]);
   });
 
   it.each([
@@ -100,7 +113,11 @@ describe('passwords', () => {
   it.each([
     ['a wrong current password', { Identificador: a.email, SenhaAtual: 'nao-e-essa', NovaSenha: 'nova-senha-1' }, 'Senha atual incorreta.'],
     ['a new password under 6 characters', { Identificador: a.email, SenhaAtual: a.senha, NovaSenha: 'curta' }, /pelo menos 6/],
-    ['an unknown identifier', { Identificador: 'ninguem@alunos.test', SenhaAtual: a.senha, NovaSenha: 'nova-senha-1' }, 'Usuário não encontrado.'],
+    [
+      'an unknown identifier',
+      { Identificador: 'ninguem@alunos.test', SenhaAtual: a.senha, NovaSenha: 'nova-senha-1' },
+      'Usuário não encontrado.',
+    ],
   ])('change refuses %s inside the payload', async (_caso, corpo, mensagem) => {
     const r = await s.c.post(`${API}Clientes/TrocarSenha`, corpo);
     expect(r.json.Sucesso).toBe(true);
@@ -143,7 +160,11 @@ describe('passwords', () => {
     });
 
     it('a change for a student without a password is refused with its own text', async () => {
-      const r = await s.c.post(`${API}Clientes/TrocarSenha`, { Identificador: semSenha.email, SenhaAtual: 'qualquer-1', NovaSenha: 'nova-senha-1' });
+      const r = await s.c.post(`${API}Clientes/TrocarSenha`, {
+        Identificador: semSenha.email,
+        SenhaAtual: 'qualquer-1',
+        NovaSenha: 'nova-senha-1',
+      });
       expect(r.json.Retorno).toEqual({ Status: false, Mensagem: 'Este usuário ainda não possui senha. Cadastre uma senha primeiro.' });
     });
   });

@@ -46,19 +46,31 @@ describe('fault controls', () => {
   const ctl = (corpo: object) => s.c.post('__ctl', corpo);
 
   it.each([
-    ['falha', { mensagem: 'Banco fora do ar' }, (r: any) => {
-      expect(r.status).toBe(200);
-      expect(r.json).toEqual({ Sucesso: false, Retorno: null, Mensagem: 'Banco fora do ar' });
-    }],
-    ['erro500', {}, (r: any) => {
-      expect(r.status).toBe(500);
-      expect(r.json.Sucesso).toBe(false);
-    }],
-    ['naoJson', {}, (r: any) => {
-      expect(r.status).toBe(200);
-      expect(r.json).toBeUndefined();
-      expect(r.contentType).toMatch(/text\/html/);
-    }],
+    [
+      'falha',
+      { mensagem: 'Banco fora do ar' },
+      (r: any) => {
+        expect(r.status).toBe(200);
+        expect(r.json).toEqual({ Sucesso: false, Retorno: null, Mensagem: 'Banco fora do ar' });
+      },
+    ],
+    [
+      'erro500',
+      {},
+      (r: any) => {
+        expect(r.status).toBe(500);
+        expect(r.json.Sucesso).toBe(false);
+      },
+    ],
+    [
+      'naoJson',
+      {},
+      (r: any) => {
+        expect(r.status).toBe(200);
+        expect(r.json).toBeUndefined();
+        expect(r.contentType).toMatch(/text\/html/);
+      },
+    ],
   ])('mode %s changes only the chosen endpoint until cleared', async (modo, extra, confere) => {
     expect((await ctl({ key: 'ObterDataLimiteViradaAno', modo, ...extra })).json.Sucesso).toBe(true);
     confere(await listar());
@@ -106,8 +118,10 @@ describe('reset', () => {
 
   it('restores the seed and clears the log and the faults', async () => {
     const h = { Matricula: String(A.matricula) };
-    const favoritos = async () => (await s.c.get(`${API}Provas/Listar/${new Date().getFullYear() + 1}/0`, h)).json.Retorno
-      .filter((p: { Favorito: boolean }) => p.Favorito).map((p: { Id: number }) => p.Id);
+    const favoritos = async () =>
+      (await s.c.get(`${API}Provas/Listar/${new Date().getFullYear() + 1}/0`, h)).json.Retorno.filter(
+        (p: { Favorito: boolean }) => p.Favorito,
+      ).map((p: { Id: number }) => p.Id);
     const antes = await favoritos();
     await s.c.post(`${API}Provas/Favoritas/Inserir`, { IdProva: 9, Favorito: true }, h);
     await s.c.post(`${API}Clientes/TrocarSenha`, { Identificador: A.cpf, NovaSenha: 'trocada-9', SenhaAtual: A.senha });
@@ -127,9 +141,19 @@ describe('demo profiles and tokens', () => {
 
   it('lists every role with the profile login gives', async () => {
     const alunos = (await s.c.get('__alunos')).json;
-    expect(Object.keys(alunos).sort()).toEqual(
-      ['ambos', 'avisoLiberado', 'erroCurto', 'erroLongo', 'inadimplente', 'r1', 'rmais', 'semAvatar', 'semDireitos', 'semDireitosInadimplente', 'semSenha'],
-    );
+    expect(Object.keys(alunos).sort()).toEqual([
+      'ambos',
+      'avisoLiberado',
+      'erroCurto',
+      'erroLongo',
+      'inadimplente',
+      'r1',
+      'rmais',
+      'semAvatar',
+      'semDireitos',
+      'semDireitosInadimplente',
+      'semSenha',
+    ]);
     const r1 = alunoDemo('r1');
     expect(alunos.r1).toEqual((await s.c.login(r1.cpf, r1.senha)).Perfil);
     expect(alunos.semAvatar.UrlAvatar).toBe('');

@@ -86,7 +86,9 @@ describe('questions and appeal records', () => {
   it('has board refusals among the expired exams', async () => {
     const expirada = (await lista(0)).find((p) => p.Grupo === 3)!;
     const cartao = (await s.c.get(`${API}Provas/CartaoResposta/${expirada.Id}`)).json.Retorno;
-    const decisoes = await Promise.all(cartao.Questoes.map(async (q: { Id: number }) => (await detalhe(q.Id)).ForumRecurso.BancaCabeRecurso));
+    const decisoes = await Promise.all(
+      cartao.Questoes.map(async (q: { Id: number }) => (await detalhe(q.Id)).ForumRecurso.BancaCabeRecurso),
+    );
     expect(decisoes).toContain(false);
     expect(decisoes).toContain(true);
   });
@@ -127,24 +129,44 @@ describe('questions and appeal records', () => {
   it.each([
     ['pre', 'Questoes/ForumPre/Comentar', 1003, ['QtdCabe', 'QtdNaocabe'], 'ForumPreAnalise'],
     ['pos', 'Questoes/ForumPos/Comentar', 1001, ['QtdConcordo', 'QtdDiscordo'], 'ForumPosAnalise'],
-  ] as const)('counts one vote per student in the open %s forum and lists the justification first', async (_fase, caminho, id, [favor, contra], forum) => {
-    const antes = (await detalhe(id)).ForumRecurso[forum];
-    const vota = (voto: string) => s.c.post(API + caminho, { Matricula: R1.matricula, IdQuestao: id, VotoAluno: voto, Texto: `  voto ${voto}  ` }, como(R1));
-    await vota('F');
-    await vota('C');
-    const meu = (await detalhe(id, como(R1))).ForumRecurso[forum];
-    expect([meu[favor], meu[contra]]).toEqual([antes[favor], antes[contra] + 1]);
-    expect(meu.VotoAluno).toBe('C');
-    expect(meu.Comentarios[0]).toMatchObject({ Texto: 'voto C', VotoAluno: 'C', Autor: true, Nome: R1.nome, DataDecorrida: 'Agora Mesmo' });
-    const deOutro = (await detalhe(id, como(AMBOS))).ForumRecurso[forum];
-    expect(deOutro.VotoAluno).toBeNull();
-    expect(deOutro.Comentarios[0].Autor).toBe(false);
-  });
+  ] as const)(
+    'counts one vote per student in the open %s forum and lists the justification first',
+    async (_fase, caminho, id, [favor, contra], forum) => {
+      const antes = (await detalhe(id)).ForumRecurso[forum];
+      const vota = (voto: string) =>
+        s.c.post(API + caminho, { Matricula: R1.matricula, IdQuestao: id, VotoAluno: voto, Texto: `  voto ${voto}  ` }, como(R1));
+      await vota('F');
+      await vota('C');
+      const meu = (await detalhe(id, como(R1))).ForumRecurso[forum];
+      expect([meu[favor], meu[contra]]).toEqual([antes[favor], antes[contra] + 1]);
+      expect(meu.VotoAluno).toBe('C');
+      expect(meu.Comentarios[0]).toMatchObject({
+        Texto: 'voto C',
+        VotoAluno: 'C',
+        Autor: true,
+        Nome: R1.nome,
+        DataDecorrida: 'Agora Mesmo',
+      });
+      const deOutro = (await detalhe(id, como(AMBOS))).ForumRecurso[forum];
+      expect(deOutro.VotoAluno).toBeNull();
+      expect(deOutro.Comentarios[0].Autor).toBe(false);
+    },
+  );
 
   it('refuses a vote in a closed forum and a vote other than F or C', async () => {
-    const fechado = await s.c.post(`${API}Questoes/ForumPre/Comentar`, { Matricula: R1.matricula, IdQuestao: 1001, VotoAluno: 'F', Texto: 'x' });
+    const fechado = await s.c.post(`${API}Questoes/ForumPre/Comentar`, {
+      Matricula: R1.matricula,
+      IdQuestao: 1001,
+      VotoAluno: 'F',
+      Texto: 'x',
+    });
     expect(fechado.json).toMatchObject({ Sucesso: false, Mensagem: 'Este fórum está encerrado para votação.' });
-    const invalido = await s.c.post(`${API}Questoes/ForumPre/Comentar`, { Matricula: R1.matricula, IdQuestao: 1003, VotoAluno: 'X', Texto: 'x' });
+    const invalido = await s.c.post(`${API}Questoes/ForumPre/Comentar`, {
+      Matricula: R1.matricula,
+      IdQuestao: 1003,
+      VotoAluno: 'X',
+      Texto: 'x',
+    });
     expect(invalido.status).toBe(400);
   });
 });
@@ -154,14 +176,21 @@ describe('exam forum, ranking and exam flags', () => {
     const r = await s.c.post(`${API}Provas/Forum/Comentar`, { Matricula: R1.matricula, IdProva: 1, Texto: 'Prova difícil!' }, como(R1));
     expect(r.json.Sucesso).toBe(true);
     const [primeiro] = (await s.c.get(`${API}Provas/Forum/Listar/1`, como(R1))).json.Retorno;
-    expect(primeiro).toMatchObject({ Nome: `${R1.nome} - ${R1.estado}`, Texto: 'Prova difícil!', Autor: true, VotoAluno: null, Professor: false });
+    expect(primeiro).toMatchObject({
+      Nome: `${R1.nome} - ${R1.estado}`,
+      Texto: 'Prova difícil!',
+      Autor: true,
+      VotoAluno: null,
+      Professor: false,
+    });
     const fechado = (await lista(0)).find((p) => p.Grupo === 2)!;
     const recusado = await s.c.post(`${API}Provas/Forum/Comentar`, { Matricula: R1.matricula, IdProva: fechado.Id, Texto: 'x' });
     expect(recusado.json.Sucesso).toBe(false);
   });
 
   it('ranks a reported score once per student and marks it for that student only', async () => {
-    const indica = (n: number) => s.c.post(`${API}Provas/Ranking/Inserir`, { Matricula: R1.matricula, IdProva: 1, QuantidadeAcertos: n }, como(R1));
+    const indica = (n: number) =>
+      s.c.post(`${API}Provas/Ranking/Inserir`, { Matricula: R1.matricula, IdProva: 1, QuantidadeAcertos: n }, como(R1));
     await indica(3);
     await indica(19);
     const { AcertoEspecialidade, Prova } = (await s.c.get(`${API}Provas/Ranking/Listar/1`, como(R1))).json.Retorno;
@@ -182,18 +211,28 @@ describe('exam forum, ranking and exam flags', () => {
     expect((await exibir(R1)).ComunicadoHabilitado).toBe(true);
     await s.c.post(`${API}Provas/HabilitaComunicado`, { IdProva: 1, HabilitaComunicado: false }, como(R1));
     await s.c.post(`${API}Alunos/AvisoComentario/Visualizado`, { IdProva: '1' }, como(R1));
-    const naoEmitida = await s.c.post(`${API}Provas/Arquivos/Inserir`, { IdProva: 1, Pasta: 'inventada', Arquivos: [{ Hash: 'a.jpg', Nome: 'a.jpg' }] }, como(R1));
+    const naoEmitida = await s.c.post(
+      `${API}Provas/Arquivos/Inserir`,
+      { IdProva: 1, Pasta: 'inventada', Arquivos: [{ Hash: 'a.jpg', Nome: 'a.jpg' }] },
+      como(R1),
+    );
     expect(naoEmitida.json.Sucesso).toBe(false);
     const pasta = (await s.c.get(`${API}Parametros/Buckets/ProvasRMais`, como(R1))).json.Retorno.Folder;
     await s.c.post(`${API}Provas/Arquivos/Inserir`, { IdProva: 1, Pasta: pasta, Arquivos: [{ Hash: 'a.jpg', Nome: 'a.jpg' }] }, como(R1));
     expect(await exibir(R1)).toMatchObject({ ComunicadoHabilitado: false, AlunoViuAvisoComentarioRelevante: true, UploadRealizado: true });
-    expect(await exibir(AMBOS)).toMatchObject({ ComunicadoHabilitado: true, AlunoViuAvisoComentarioRelevante: false, UploadRealizado: false });
+    expect(await exibir(AMBOS)).toMatchObject({
+      ComunicadoHabilitado: true,
+      AlunoViuAvisoComentarioRelevante: false,
+      UploadRealizado: false,
+    });
   });
 
   it('hands the upload page a bucket configuration with a fresh folder, to students only', async () => {
     const a = (await s.c.get(`${API}Parametros/Buckets/ProvasRMais`, como(R1))).json.Retorno;
     const b = (await s.c.get(`${API}Parametros/Buckets/ProvasRMais`, como(R1))).json.Retorno;
-    expect(a).toMatchObject({ Config: { Credentials: { AccessKeyId: expect.any(String), SecretAccessKey: expect.any(String) }, Region: expect.any(String) } });
+    expect(a).toMatchObject({
+      Config: { Credentials: { AccessKeyId: expect.any(String), SecretAccessKey: expect.any(String) }, Region: expect.any(String) },
+    });
     expect(a.Folder).not.toBe(b.Folder);
     expect((await s.c.get(`${API}Parametros/Buckets/ProvasRMais`)).json.Sucesso).toBe(false);
   });

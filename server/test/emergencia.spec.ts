@@ -47,7 +47,10 @@ describe('emergency switch', () => {
     expect(vistos).toEqual([false, true, false]);
   });
 
-  it.each([['a text', 'sim'], ['no value', undefined]])('refuses %s', async (_caso, ativa) => {
+  it.each([
+    ['a text', 'sim'],
+    ['no value', undefined],
+  ])('refuses %s', async (_caso, ativa) => {
     const r = await liga(ativa);
     expect(r.status).toBe(400);
     expect((await s.c.get('__emergencia')).json).toEqual({ ativa: false });

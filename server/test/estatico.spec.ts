@@ -72,7 +72,9 @@ describe('app build', () => {
           let corpo = '';
           res.on('data', (d) => (corpo += d));
           res.on('end', () => resolve(`${res.statusCode} ${corpo}`));
-        }).on('error', reject).end();
+        })
+          .on('error', reject)
+          .end();
       });
       expect(texto).toMatch(/^404 /);
       expect(texto).not.toContain('segredo');
@@ -119,7 +121,12 @@ describe('pictures', () => {
     const comImagem = (await s.c.get('Brevanto.svc/Questoes/Detalhe/1009')).json.Retorno;
     enderecos.push(...comImagem.Alternativas.map((a: { UrlImagem: string }) => a.UrlImagem).filter(Boolean));
     const notif = (await s.c.get('Brevanto.svc/Notificacoes/Listar')).json.Retorno.Notificacoes;
-    enderecos.push(...notif.map((n: { Icone: string }) => n.Icone).filter(Boolean).slice(0, 3));
+    enderecos.push(
+      ...notif
+        .map((n: { Icone: string }) => n.Icone)
+        .filter(Boolean)
+        .slice(0, 3),
+    );
     expect(enderecos.length).toBeGreaterThan(5);
     for (const e of enderecos) {
       const r = await fetch(new URL(e, s.c.url));

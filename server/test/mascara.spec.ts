@@ -4,8 +4,16 @@ import { mascararCaminho, mascararCorpo } from '../mascara.ts';
 describe('password masking of logged bodies', () => {
   it.each([
     ['keeps a body without passwords byte for byte', '{ "Identificador" : "a@b.test" }', '{ "Identificador" : "a@b.test" }'],
-    ['masks in place, keeping the layout', '{"Identificador":"x",\n  "Senha" : "p@ss\\"word"}', '{"Identificador":"x",\n  "Senha" : "***"}'],
-    ['masks every name holding "senha" in any case', '{"NovaSenha":"n1","SENHAATUAL":"a1","senhaConfirma":"c"}', '{"NovaSenha":"***","SENHAATUAL":"***","senhaConfirma":"***"}'],
+    [
+      'masks in place, keeping the layout',
+      '{"Identificador":"x",\n  "Senha" : "p@ss\\"word"}',
+      '{"Identificador":"x",\n  "Senha" : "***"}',
+    ],
+    [
+      'masks every name holding "senha" in any case',
+      '{"NovaSenha":"n1","SENHAATUAL":"a1","senhaConfirma":"c"}',
+      '{"NovaSenha":"***","SENHAATUAL":"***","senhaConfirma":"***"}',
+    ],
     ['masks numbers and nested fields', '{"a":{"Senha":123456},"b":[{"senha":"x"}]}', '{"a":{"Senha":"***"},"b":[{"senha":"***"}]}'],
     ['masks a name written with escapes', '{"\\u0053enha":"segredo"}', '{"\\u0053enha":"***"}'],
     ['masks a text that is not JSON but looks like it', '{"Senha":"segredo", ', '{"Senha":"***", '],

@@ -26,30 +26,57 @@ function exemplos(pasta: string): Record<string, Exemplo> {
     ClientesLogout: { metodo: 'POST', caminho: 'Clientes/Logout' },
     ClientesSessaoValida: { metodo: 'GET', caminho: 'Clientes/SessaoValida' },
     ClientesRecuperarSenha: { metodo: 'POST', caminho: 'Clientes/RecuperarSenha', corpo: { Identificador: AMBOS.email } },
-    ClientesTrocarSenha: { metodo: 'POST', caminho: 'Clientes/TrocarSenha', corpo: { Identificador: AMBOS.email, NovaSenha: 'outra-senha', SenhaAtual: AMBOS.senha } },
-    ClientesCadastrarSenha: { metodo: 'POST', caminho: 'Clientes/CadastrarSenha', corpo: { Identificador: AMBOS.email, NovaSenha: 'mais-uma-senha' } },
+    ClientesTrocarSenha: {
+      metodo: 'POST',
+      caminho: 'Clientes/TrocarSenha',
+      corpo: { Identificador: AMBOS.email, NovaSenha: 'outra-senha', SenhaAtual: AMBOS.senha },
+    },
+    ClientesCadastrarSenha: {
+      metodo: 'POST',
+      caminho: 'Clientes/CadastrarSenha',
+      corpo: { Identificador: AMBOS.email, NovaSenha: 'mais-uma-senha' },
+    },
     AlunosInadimplenciaAceiteTermos: {
-      metodo: 'POST', caminho: 'Alunos/Inadimplencia/AceiteTermos',
-      corpo: { Matricula: PENDENTE.matricula, IdOrdemVenda: PENDENTE.idOrdemVenda }, matricula: 0,
+      metodo: 'POST',
+      caminho: 'Alunos/Inadimplencia/AceiteTermos',
+      corpo: { Matricula: PENDENTE.matricula, IdOrdemVenda: PENDENTE.idOrdemVenda },
+      matricula: 0,
     },
     AlunosAvataresAlterar: { metodo: 'POST', caminho: 'Alunos/Avatares/Alterar', corpo: { ImagemHash: PNG_1PX } },
     AlunoAvisoComentarioVisualizado: { metodo: 'POST', caminho: 'Alunos/AvisoComentario/Visualizado', corpo: { IdProva: 100001 } },
-    AlunosDevicesValidaAcesso: { metodo: 'POST', caminho: 'Alunos/Devices/ValidaAcesso', corpo: { Matricula: m, Token: 'aparelho-1', IdDevice: 1 } },
+    AlunosDevicesValidaAcesso: {
+      metodo: 'POST',
+      caminho: 'Alunos/Devices/ValidaAcesso',
+      corpo: { Matricula: m, Token: 'aparelho-1', IdDevice: 1 },
+    },
     AlunosDevicesInserir: { metodo: 'POST', caminho: 'Alunos/Devices/Inserir', corpo: { Matricula: m, Token: 'aparelho-2', IdDevice: 3 } },
     NotificacoesListar: { metodo: 'GET', caminho: 'Notificacoes/Listar' },
     NotificacoesRegistrarLeitura: { metodo: 'POST', caminho: 'Notificacoes/RegistrarLeitura', corpo: { IdNotificacao: 45 } },
     NotificacoesSubscribe: { metodo: 'POST', caminho: 'Notificacoes/Subscribe', corpo: { Matricula: m, PushUserId: 'push-1' } },
     ProvasFavoritasInserir: { metodo: 'POST', caminho: 'Provas/Favoritas/Inserir', corpo: { IdProva: 1, Favorito: true } },
     ProvasArquivosInserir: {
-      metodo: 'POST', caminho: 'Provas/Arquivos/Inserir',
+      metodo: 'POST',
+      caminho: 'Provas/Arquivos/Inserir',
       corpo: { IdProva: '1', Pasta: pasta, Arquivos: [{ Hash: 'abc.jpg', Nome: 'pagina1.jpg' }] },
     },
     QuestoesDetalhe: { metodo: 'GET', caminho: 'Questoes/Detalhe/1001' },
-    QuestoesResponder: { metodo: 'POST', caminho: 'Questoes/Responder', corpo: { Matricula: m, IdQuestao: 1001, AlternativaSelecionada: 'A' } },
+    QuestoesResponder: {
+      metodo: 'POST',
+      caminho: 'Questoes/Responder',
+      corpo: { Matricula: m, IdQuestao: 1001, AlternativaSelecionada: 'A' },
+    },
     QuestoesForumAnaliseEmail: { metodo: 'POST', caminho: 'Questoes/Forum/AnaliseEmail', corpo: { IdQuestao: 1001 } },
     QuestoesEnunciadoImagensListar: { metodo: 'GET', caminho: 'Questoes/Enunciado/Imagens/10041' },
-    QuestoesForumPreComentar: { metodo: 'POST', caminho: 'Questoes/ForumPre/Comentar', corpo: { Matricula: m, IdQuestao: 1003, VotoAluno: 'F', Texto: 'Cabe.' } },
-    QuestoesForumPosComentar: { metodo: 'POST', caminho: 'Questoes/ForumPos/Comentar', corpo: { Matricula: m, IdQuestao: 1001, VotoAluno: 'C', Texto: 'Discordo.' } },
+    QuestoesForumPreComentar: {
+      metodo: 'POST',
+      caminho: 'Questoes/ForumPre/Comentar',
+      corpo: { Matricula: m, IdQuestao: 1003, VotoAluno: 'F', Texto: 'Cabe.' },
+    },
+    QuestoesForumPosComentar: {
+      metodo: 'POST',
+      caminho: 'Questoes/ForumPos/Comentar',
+      corpo: { Matricula: m, IdQuestao: 1001, VotoAluno: 'C', Texto: 'Discordo.' },
+    },
     ProvasForumListar: { metodo: 'GET', caminho: 'Provas/Forum/Listar/1' },
     ProvasForumComentar: { metodo: 'POST', caminho: 'Provas/Forum/Comentar', corpo: { Matricula: m, IdProva: 1, Texto: 'Boa prova.' } },
     ProvasRankingListar: { metodo: 'GET', caminho: 'Provas/Ranking/Listar/1' },
@@ -146,7 +173,10 @@ describe('outside input', () => {
     ['a body that is not JSON', {}, '{"IdProva": 1,'],
     ['a JSON array body', {}, '[1, 2]'],
   ])('refuses %s with 400', async (_caso, headers, corpo) => {
-    const r = await s.c.api('POST', `${API}Provas/HabilitaComunicado`, { headers, corpo: corpo ?? { IdProva: 1, HabilitaComunicado: false } });
+    const r = await s.c.api('POST', `${API}Provas/HabilitaComunicado`, {
+      headers,
+      corpo: corpo ?? { IdProva: 1, HabilitaComunicado: false },
+    });
     expect(r.status).toBe(400);
     expect(r.json.Sucesso).toBe(false);
   });

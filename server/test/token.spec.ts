@@ -20,8 +20,16 @@ describe('with the token check on', () => {
     ['no Matricula header and no token', () => ({ headers: {} }), true],
     ['a student without a token', () => ({ headers: { Matricula: String(A.matricula) } }), false],
     ['a student with a malformed Authorization', (t) => ({ headers: { Matricula: String(A.matricula), Authorization: t.a } }), false],
-    ['a student with a wrong token', (t) => ({ headers: { Matricula: String(A.matricula), Authorization: `Bearer ${t.a.slice(0, -2)}xx` } }), false],
-    ["a student with another student's token", (t) => ({ headers: { Matricula: String(A.matricula), Authorization: `Bearer ${t.b}` } }), false],
+    [
+      'a student with a wrong token',
+      (t) => ({ headers: { Matricula: String(A.matricula), Authorization: `Bearer ${t.a.slice(0, -2)}xx` } }),
+      false,
+    ],
+    [
+      "a student with another student's token",
+      (t) => ({ headers: { Matricula: String(A.matricula), Authorization: `Bearer ${t.b}` } }),
+      false,
+    ],
     ['a student with the right token', (t) => ({ headers: { Matricula: String(A.matricula), Authorization: `Bearer ${t.a}` } }), true],
   ];
 
@@ -43,9 +51,15 @@ describe('with the token check on', () => {
     const corpo = { Matricula: A.matricula, IdQuestao: 1001, AlternativaSelecionada: 'B' };
     const sem = await s.c.post(`${API}Questoes/Responder`, corpo, { Matricula: '0' });
     expect(sem.status).toBe(401);
-    const outro = await s.c.post(`${API}Questoes/Responder`, corpo, { Matricula: '0', Authorization: `Bearer ${await tokenDe(s.c, B.matricula)}` });
+    const outro = await s.c.post(`${API}Questoes/Responder`, corpo, {
+      Matricula: '0',
+      Authorization: `Bearer ${await tokenDe(s.c, B.matricula)}`,
+    });
     expect(outro.status).toBe(401);
-    const certo = await s.c.post(`${API}Questoes/Responder`, corpo, { Matricula: '0', Authorization: `Bearer ${await tokenDe(s.c, A.matricula)}` });
+    const certo = await s.c.post(`${API}Questoes/Responder`, corpo, {
+      Matricula: '0',
+      Authorization: `Bearer ${await tokenDe(s.c, A.matricula)}`,
+    });
     expect(certo.json.Sucesso).toBe(true);
   });
 
@@ -67,7 +81,10 @@ describe('with the token check off by setting', () => {
   const s = standIn();
 
   it('accepts a student with no token or a wrong one', async () => {
-    const variantes: Record<string, string>[] = [{ Matricula: String(A.matricula) }, { Matricula: String(A.matricula), Authorization: 'Bearer nada' }];
+    const variantes: Record<string, string>[] = [
+      { Matricula: String(A.matricula) },
+      { Matricula: String(A.matricula), Authorization: 'Bearer nada' },
+    ];
     for (const headers of variantes) {
       const r = await s.c.get(`${API}Clientes/SessaoValida`, headers);
       expect(r.json.Retorno.Perfil.Matricula).toBe(A.matricula);
@@ -80,7 +97,9 @@ describe('by default', () => {
     const { startServer } = await import('../app.ts');
     const servidor = await startServer({ port: 0, mode: 'test' });
     try {
-      const r = await fetch(`${servidor.url.replace(/\/$/, '')}/${API}Clientes/SessaoValida`, { headers: { Matricula: String(A.matricula) } });
+      const r = await fetch(`${servidor.url.replace(/\/$/, '')}/${API}Clientes/SessaoValida`, {
+        headers: { Matricula: String(A.matricula) },
+      });
       expect(r.status).toBe(401);
     } finally {
       await servidor.close();

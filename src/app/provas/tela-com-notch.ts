@@ -11,7 +11,5 @@ export function telaComNotch(janela: JanelaTela = window): boolean {
   const { width, height } = janela.screen;
   const menor = Math.min(width, height);
   const maior = Math.max(width, height);
-  return TELAS_COM_NOTCH.some(
-    (tela) => tela.menor === menor && tela.maior === maior && tela.razoes.includes(janela.devicePixelRatio),
-  );
+  return TELAS_COM_NOTCH.some((tela) => tela.menor === menor && tela.maior === maior && tela.razoes.includes(janela.devicePixelRatio));
 }

@@ -23,7 +23,12 @@ describe('AlterarSenhaPage', () => {
     const cenario = cenarioSenha({ trocaSenha: async () => Promise.reject(new Error('Senha atual incorreta.')) });
     const pagina = cenario.cria(AlterarSenhaPage);
     pagina.form.setValue(valido);
-    const tentativa = ['show("Aguarde...")', 'trocaSenha("  Ana.Lima@Alunos.test ","nova-12","atual-1")', 'alerta("Atenção","Senha atual incorreta.")', 'hide()'];
+    const tentativa = [
+      'show("Aguarde...")',
+      'trocaSenha("  Ana.Lima@Alunos.test ","nova-12","atual-1")',
+      'alerta("Atenção","Senha atual incorreta.")',
+      'hide()',
+    ];
 
     await pagina.alterarSenha();
     await pagina.alterarSenha();

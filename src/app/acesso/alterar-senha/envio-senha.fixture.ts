@@ -27,7 +27,8 @@ export function cenarioSenha(
   rota: { identificador?: string; podeVoltar?: boolean } = {},
 ): CenarioSenha {
   const ordem: string[] = [];
-  const anota = (nome: string, resposta?: Chamada) =>
+  const anota =
+    (nome: string, resposta?: Chamada) =>
     async (...args: unknown[]) => {
       ordem.push(`${nome}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
       return resposta?.(...(args as never[]));
@@ -47,10 +48,15 @@ export function cenarioSenha(
           logScreen: (tela: TelaAnalytics) => anota('tela')(tela.Tela),
         },
       },
-      { provide: NavController, useValue: { navigateBack: anota('navigateBack'), navigateRoot: anota('navigateRoot'), back: anota('back') } },
+      {
+        provide: NavController,
+        useValue: { navigateBack: anota('navigateBack'), navigateRoot: anota('navigateRoot'), back: anota('back') },
+      },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(rota.identificador === undefined ? {} : { identificador: rota.identificador }) } },
+        useValue: {
+          snapshot: { paramMap: convertToParamMap(rota.identificador === undefined ? {} : { identificador: rota.identificador }) },
+        },
       },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => rota.podeVoltar ?? false } },
     ],

@@ -16,7 +16,17 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CadastrarSenhaPage],
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, IonList, IonItem, IonInput, IonIcon, IonButton, CartaoSenhaModule, EnterInputDirective],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    CartaoSenhaModule,
+    EnterInputDirective,
+  ],
   providers: [...PROVEDORES_ACESSO, EnvioSenhaService],
 })
 export class CadastrarSenhaPageModule {}

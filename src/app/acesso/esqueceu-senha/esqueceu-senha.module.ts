@@ -16,7 +16,16 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EsqueceuSenhaPage],
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, IonItem, IonInput, IonIcon, IonButton, CartaoSenhaModule, EnterInputDirective],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    CartaoSenhaModule,
+    EnterInputDirective,
+  ],
   providers: [...PROVEDORES_ACESSO, EnvioSenhaService],
 })
 export class EsqueceuSenhaPageModule {}

@@ -5,7 +5,12 @@ const pedido = ['show("Aguarde...")', 'recuperaSenha(" ana ")'];
 
 describe('EsqueceuSenhaPage', () => {
   it.each([
-    { caso: 'EMAIL_ENVIADO: the sent state and the action', resposta: async () => ({ Validacao: 1 }), reacao: ['acao("recupera_senha"," ana ")'], recuperar: false },
+    {
+      caso: 'EMAIL_ENVIADO: the sent state and the action',
+      resposta: async () => ({ Validacao: 1 }),
+      reacao: ['acao("recupera_senha"," ana ")'],
+      recuperar: false,
+    },
     {
       caso: 'INEXISTENTE: the alert with "Tentar novamente"',
       resposta: async () => ({ Validacao: 2 }),

@@ -84,7 +84,15 @@ describe('AnalyticsService', () => {
         [
           'event',
           'uso_tela',
-          { acao: 'uso_tela', area: 'questao', tela: 'questao', url: '/provas/prova/12/questao/7', tempo: 1_000, provaId: '12', questaoId: '7' },
+          {
+            acao: 'uso_tela',
+            area: 'questao',
+            tela: 'questao',
+            url: '/provas/prova/12/questao/7',
+            tempo: 1_000,
+            provaId: '12',
+            questaoId: '7',
+          },
         ],
       ]);
     });

@@ -9,14 +9,7 @@ import { ErrorReportService } from '../erros/error-report.service';
 import { Sessao } from '../models/sessao.model';
 import { SessaoStorage } from '../sessao/sessao.storage';
 import { ANALYTICS_NATIVO, AnalyticsNativo } from './analytics-nativo';
-import {
-  AcaoAnalytics,
-  AnalyticsAmbiente,
-  AnalyticsPublico,
-  EVENTO_PADRAO,
-  EVENTO_USO_TELA,
-  TelaAnalytics,
-} from './analytics.catalogo';
+import { AcaoAnalytics, AnalyticsAmbiente, AnalyticsPublico, EVENTO_PADRAO, EVENTO_USO_TELA, TelaAnalytics } from './analytics.catalogo';
 import { TAG_WEB_ANALYTICS } from './tag-web-analytics';
 
 export type DadosAnalytics = Record<string, unknown>;

@@ -84,7 +84,12 @@ describe('ApiService', () => {
         dados: SessaoVisitante(),
         plataforma: Plataforma.WEB,
         extras: undefined,
-        esperado: [['Content-Type', 'application/json'], ['Matricula', '0'], ['IdDevice', '90'], ['AppVersion', VERSAO_APP]],
+        esperado: [
+          ['Content-Type', 'application/json'],
+          ['Matricula', '0'],
+          ['IdDevice', '90'],
+          ['AppVersion', VERSAO_APP],
+        ],
       },
       {
         caso: 'student with a session token on an iPhone',
@@ -104,7 +109,13 @@ describe('ApiService', () => {
         dados: aluno({ TokenSessao: '' }),
         plataforma: Plataforma.WEB,
         extras: { Matricula: '77', Hash: 'abc' },
-        esperado: [['Content-Type', 'application/json'], ['Matricula', '77'], ['IdDevice', '90'], ['AppVersion', VERSAO_APP], ['Hash', 'abc']],
+        esperado: [
+          ['Content-Type', 'application/json'],
+          ['Matricula', '77'],
+          ['IdDevice', '90'],
+          ['AppVersion', VERSAO_APP],
+          ['Hash', 'abc'],
+        ],
       },
     ])('$caso', async ({ dados, plataforma, extras, esperado }) => {
       sessao.dados = dados;
@@ -141,12 +152,26 @@ describe('ApiService', () => {
 
   describe('methods', () => {
     it.each([
-      { caso: 'GET with data: unencoded query', metodo: MetodoHttp.GET, dados: { a: 'x y', b: 'ç/1', n: 2 }, nome: 'GET', url: `${BASE}Teste/M?a=x y&b=ç/1&n=2`, corpo: null },
+      {
+        caso: 'GET with data: unencoded query',
+        metodo: MetodoHttp.GET,
+        dados: { a: 'x y', b: 'ç/1', n: 2 },
+        nome: 'GET',
+        url: `${BASE}Teste/M?a=x y&b=ç/1&n=2`,
+        corpo: null,
+      },
       { caso: 'GET without data: bare path', metodo: MetodoHttp.GET, dados: undefined, nome: 'GET', url: `${BASE}Teste/M`, corpo: null },
       { caso: 'DELETE drops the data', metodo: MetodoHttp.DELETE, dados: { a: 1 }, nome: 'DELETE', url: `${BASE}Teste/M`, corpo: null },
       { caso: 'POST without data: no body', metodo: MetodoHttp.POST, dados: undefined, nome: 'POST', url: `${BASE}Teste/M`, corpo: null },
       { caso: 'POST with data: JSON body', metodo: MetodoHttp.POST, dados: { a: 1 }, nome: 'POST', url: `${BASE}Teste/M`, corpo: { a: 1 } },
-      { caso: 'PUT with data: JSON body', metodo: MetodoHttp.PUT, dados: { b: 'x' }, nome: 'PUT', url: `${BASE}Teste/M`, corpo: { b: 'x' } },
+      {
+        caso: 'PUT with data: JSON body',
+        metodo: MetodoHttp.PUT,
+        dados: { b: 'x' },
+        nome: 'PUT',
+        url: `${BASE}Teste/M`,
+        corpo: { b: 'x' },
+      },
     ])('$caso', async ({ metodo, dados, nome, url, corpo }) => {
       const { req, resultado } = await envia(api.pede('Teste/M', dados, metodo), { Sucesso: true, Retorno: [1, 2], Mensagem: null });
       expect(req.method).toBe(nome);

@@ -10,10 +10,28 @@ describe('ProvasApi.buscaProva', () => {
   afterEach(() => bancada.http.verify());
 
   it.each([
-    { caso: 'C, C and A; no count from the server', lista: questoes('C', 'C', 'A'), qtd: undefined, contagem: { C: 2, N: 0, E: 0, R: 0, A: 1 }, qtdFinal: 3 },
+    {
+      caso: 'C, C and A; no count from the server',
+      lista: questoes('C', 'C', 'A'),
+      qtd: undefined,
+      contagem: { C: 2, N: 0, E: 0, R: 0, A: 1 },
+      qtdFinal: 3,
+    },
     { caso: 'no questions and a count of 0', lista: [], qtd: 0, contagem: { C: 0, N: 0, E: 0, R: 0, A: 0 }, qtdFinal: 0 },
-    { caso: 'a count from the server that differs is kept', lista: questoes('E', 'R'), qtd: 60, contagem: { C: 0, N: 0, E: 1, R: 1, A: 0 }, qtdFinal: 60 },
-    { caso: 'an unknown status counts for none', lista: questoes('N', 'X', 'c'), qtd: null, contagem: { C: 0, N: 1, E: 0, R: 0, A: 0 }, qtdFinal: 3 },
+    {
+      caso: 'a count from the server that differs is kept',
+      lista: questoes('E', 'R'),
+      qtd: 60,
+      contagem: { C: 0, N: 0, E: 1, R: 1, A: 0 },
+      qtdFinal: 60,
+    },
+    {
+      caso: 'an unknown status counts for none',
+      lista: questoes('N', 'X', 'c'),
+      qtd: null,
+      contagem: { C: 0, N: 1, E: 0, R: 0, A: 0 },
+      qtdFinal: 3,
+    },
   ])('$caso', async ({ lista, qtd, contagem, qtdFinal }) => {
     const chamada = bancada.apis.provas.buscaProva(12);
     await bancada.responde(envelope({ Prova: { Id: 12, QtdQuestoes: qtd }, Questoes: lista }));

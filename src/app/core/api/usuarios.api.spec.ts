@@ -1,8 +1,16 @@
 import { Apis, BancadaApis, envelope, preparaApis } from './api-teste.fixture';
 
 const OPERACOES = [
-  { operacao: 'trocaSenha', chama: (a: Apis) => a.usuarios.trocaSenha('ana', 'nova', 'velha'), padrao: 'Não foi possível alterar sua senha.' },
-  { operacao: 'cadastraSenha', chama: (a: Apis) => a.usuarios.cadastraSenha('ana', 'nova'), padrao: 'Não foi possível cadastrar sua senha.' },
+  {
+    operacao: 'trocaSenha',
+    chama: (a: Apis) => a.usuarios.trocaSenha('ana', 'nova', 'velha'),
+    padrao: 'Não foi possível alterar sua senha.',
+  },
+  {
+    operacao: 'cadastraSenha',
+    chama: (a: Apis) => a.usuarios.cadastraSenha('ana', 'nova'),
+    padrao: 'Não foi possível cadastrar sua senha.',
+  },
 ];
 
 describe('UsuariosApi password operations', () => {
@@ -13,7 +21,11 @@ describe('UsuariosApi password operations', () => {
 
   describe.each(OPERACOES)('$operacao', ({ chama, padrao }) => {
     it.each([
-      { caso: "Status false fails with the server's own text", retorno: { Status: false, Mensagem: 'A senha atual não confere' }, texto: 'A senha atual não confere' },
+      {
+        caso: "Status false fails with the server's own text",
+        retorno: { Status: false, Mensagem: 'A senha atual não confere' },
+        texto: 'A senha atual não confere',
+      },
       { caso: 'Status false without a text falls back to a fixed one', retorno: { Status: false, Mensagem: '' }, texto: padrao },
       { caso: 'an empty payload is a refusal too', retorno: null, texto: padrao },
     ])('$caso', async ({ retorno, texto }) => {

@@ -46,7 +46,17 @@ describe('BreakpointsService', () => {
     servico.atualizaBreakpoint(largura);
     expect(servico.current).toBe(classe);
     expect(servico.platform).toBe(plataforma);
-    const flags = ['isTiny', 'isExtraSmall', 'isSmall', 'isMedium', 'isLarge', 'isExtraLarge', 'isMobile', 'isTablet', 'isDesktop'] as const;
+    const flags = [
+      'isTiny',
+      'isExtraSmall',
+      'isSmall',
+      'isMedium',
+      'isLarge',
+      'isExtraLarge',
+      'isMobile',
+      'isTablet',
+      'isDesktop',
+    ] as const;
     expect(flags.filter((f) => servico[f])).toEqual([flagClasse, flagPlataforma]);
   });
 
@@ -65,7 +75,12 @@ describe('BreakpointsService', () => {
 
     redimensiona(1000);
     expect(eventos).toEqual([
-      { previous: Breakpoint.MEDIUM, current: Breakpoint.LARGE, previousPlatform: PlataformaLayout.TABLET, currentPlatform: PlataformaLayout.TABLET },
+      {
+        previous: Breakpoint.MEDIUM,
+        current: Breakpoint.LARGE,
+        previousPlatform: PlataformaLayout.TABLET,
+        currentPlatform: PlataformaLayout.TABLET,
+      },
     ]);
     expect(flagsVistas).toEqual([true, false]);
 

@@ -38,8 +38,22 @@ describe('DeviceService', () => {
   it.each([
     { caso: 'iPad', sistema: 'ios', testes: ['ipad', 'tablet'], plataforma: Plataforma.IOS_TABLET, nome: 'iPad', so: 'iOS' },
     { caso: 'iPhone', sistema: 'ios', testes: [], plataforma: Plataforma.IOS_MOBILE, nome: 'iPhone', so: 'iOS' },
-    { caso: 'Android tablet', sistema: 'android', testes: ['tablet'], plataforma: Plataforma.ANDROID_TABLET, nome: 'Tablet Android', so: 'Android' },
-    { caso: 'Android phone', sistema: 'android', testes: [], plataforma: Plataforma.ANDROID_MOBILE, nome: 'Celular Android', so: 'Android' },
+    {
+      caso: 'Android tablet',
+      sistema: 'android',
+      testes: ['tablet'],
+      plataforma: Plataforma.ANDROID_TABLET,
+      nome: 'Tablet Android',
+      so: 'Android',
+    },
+    {
+      caso: 'Android phone',
+      sistema: 'android',
+      testes: [],
+      plataforma: Plataforma.ANDROID_MOBILE,
+      nome: 'Celular Android',
+      so: 'Android',
+    },
     { caso: 'another system in the shell', sistema: 'windows', testes: [], plataforma: Plataforma.WEB, nome: 'Browser', so: 'windows' },
   ])('native $caso', async ({ sistema, testes, plataforma, nome, so }) => {
     const { device } = await identifica({ nativa: true, sistema, testes });

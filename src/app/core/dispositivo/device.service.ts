@@ -56,9 +56,7 @@ export class DeviceService {
       return this.__platform.is('ipad') ? [Plataforma.IOS_TABLET, 'iPad'] : [Plataforma.IOS_MOBILE, 'iPhone'];
     }
     if (sistema === 'Android') {
-      return this.__platform.is('tablet')
-        ? [Plataforma.ANDROID_TABLET, 'Tablet Android']
-        : [Plataforma.ANDROID_MOBILE, 'Celular Android'];
+      return this.__platform.is('tablet') ? [Plataforma.ANDROID_TABLET, 'Tablet Android'] : [Plataforma.ANDROID_MOBILE, 'Celular Android'];
     }
     return [Plataforma.WEB, 'Browser'];
   }

@@ -8,7 +8,10 @@ describe('ErrorReportHandler', () => {
 
   it.each([
     { caso: 'a plain error', recebido: original },
-    { caso: "the zone's wrap of an unhandled rejection", recebido: Object.assign(new Error('Uncaught (in promise): x'), { rejection: original }) },
+    {
+      caso: "the zone's wrap of an unhandled rejection",
+      recebido: Object.assign(new Error('Uncaught (in promise): x'), { rejection: original }),
+    },
     { caso: "the framework's wrap", recebido: Object.assign(new Error('wrapped'), { ngOriginalError: original }) },
   ])('reports $caso once, unwrapped', ({ recebido }) => {
     const error = vi.fn();

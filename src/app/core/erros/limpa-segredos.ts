@@ -84,8 +84,5 @@ function limpa(valor: unknown, vistos: WeakMap<object, unknown>, profundidade: n
 }
 
 function limpaTexto(texto: string): string {
-  return texto
-    .replace(EM_JSON, `$1"${VALOR_REMOVIDO}"`)
-    .replace(EM_QUERY, `$1${VALOR_REMOVIDO}`)
-    .replace(BEARER, `$1${VALOR_REMOVIDO}`);
+  return texto.replace(EM_JSON, `$1"${VALOR_REMOVIDO}"`).replace(EM_QUERY, `$1${VALOR_REMOVIDO}`).replace(BEARER, `$1${VALOR_REMOVIDO}`);
 }

@@ -21,16 +21,17 @@ declare global {
 export class TransporteLocal implements ClienteErrorReport {
   private __payload: PayloadErrorReport | null = null;
 
-  constructor(opcoes: OpcoesErrorReport, private readonly __janela: Window = window) {
+  constructor(
+    opcoes: OpcoesErrorReport,
+    private readonly __janela: Window = window,
+  ) {
     __janela.__bvErrorReports ??= [];
     // Mirrors the hosted client's own capture of errors that reach the window.
     if (opcoes.captureUncaught) {
       __janela.addEventListener('error', (evento: ErrorEvent) => this.error(limpaSegredos(evento.error ?? evento.message)));
     }
     if (opcoes.captureUnhandledRejections) {
-      __janela.addEventListener('unhandledrejection', (evento: PromiseRejectionEvent) =>
-        this.error(limpaSegredos(evento.reason)),
-      );
+      __janela.addEventListener('unhandledrejection', (evento: PromiseRejectionEvent) => this.error(limpaSegredos(evento.reason)));
     }
   }
 

@@ -18,7 +18,12 @@ describe('MensagensPipe', () => {
     { caso: 'a leaf inside a group', chave: 'Provas.UploadChamada.EnvieProva', valores: [], esperado: 'Envie sua prova!' },
     { caso: 'a leaf three groups down', chave: 'Ranking.ComputaAcertos.QuantiaNaoIndicada.Titulo', valores: [], esperado: 'Atenção' },
     { caso: 'the general texts through the root', chave: 'MensagensGerais.MensagemLoading', valores: [], esperado: 'Aguarde...' },
-    { caso: 'values fill the placeholders', chave: 'Provas.TotalProvas', valores: [' em análise', 12], esperado: 'Total de concursos em análise: 12' },
+    {
+      caso: 'values fill the placeholders',
+      chave: 'Provas.TotalProvas',
+      valores: [' em análise', 12],
+      esperado: 'Total de concursos em análise: 12',
+    },
     { caso: 'an empty value leaves nothing', chave: 'Provas.TotalProvas', valores: ['', 12], esperado: 'Total de concursos: 12' },
     { caso: 'no values keeps the placeholders', chave: 'Provas.TotalProvas', valores: [], esperado: 'Total de concursos{0}: {1}' },
   ])('resolves $caso', ({ chave, valores, esperado }) => {
@@ -47,7 +52,8 @@ describe('MensagensPipe', () => {
     @Component({
       selector: 'app-teste-mensagens',
       standalone: false,
-      template: `<p>{{ 'Provas.TotalProvas' | mensagens: sufixo : total }}</p><span>{{ 'Brevanto.Inexistente' | mensagens }}</span>`,
+      template: `<p>{{ 'Provas.TotalProvas' | mensagens: sufixo : total }}</p>
+        <span>{{ 'Brevanto.Inexistente' | mensagens }}</span>`,
     })
     class TesteMensagensComponent {
       sufixo = ' próximos';

@@ -14,9 +14,7 @@ export class MensagensPipe implements PipeTransform {
     for (const parte of chave.split('.')) {
       // Only own members of a section count: a text has no members, and "toString" is not a key.
       const proximo =
-        typeof atual === 'object' && atual !== null && Object.hasOwn(atual, parte)
-          ? (atual as Record<string, unknown>)[parte]
-          : undefined;
+        typeof atual === 'object' && atual !== null && Object.hasOwn(atual, parte) ? (atual as Record<string, unknown>)[parte] : undefined;
       if (proximo === undefined || proximo === null || proximo === '') {
         console.error('MensagensPipe > ' + chave + ' > parte inexistente:', parte);
         return chave;

@@ -10,8 +10,7 @@ export const MensagensAcesso = {
   DispositivoAceitarTroca: 'Autorizar novo dispositivo',
   DispositivoCancelarTroca: 'Cancelar',
   FalhaTrocaDispositivo: 'Falha na validação do dispositivo',
-  FalhaValidacaoSessaoAtiva:
-    'Houve um problema ao validar sua sessão. Por favor, entre em contato com a nossa central.',
+  FalhaValidacaoSessaoAtiva: 'Houve um problema ao validar sua sessão. Por favor, entre em contato com a nossa central.',
   // Shown in a block that keeps line breaks; the last sentence has no full stop on purpose.
   ConfirmaTrocaDispositivo:
     'Você está tentando utilizar o aplicativo Brevanto em um dispositivo não cadastrado.' +

@@ -18,7 +18,12 @@ describe('CameraService', () => {
       opcoes: undefined,
       esperado: { source: CameraSource.Photos, width: 300 },
     },
-    { caso: 'the camera with a width of 600', usaCamera: true, opcoes: { width: 600 }, esperado: { source: CameraSource.Camera, width: 600 } },
+    {
+      caso: 'the camera with a width of 600',
+      usaCamera: true,
+      opcoes: { width: 600 },
+      esperado: { source: CameraSource.Camera, width: 600 },
+    },
   ])('asks $caso for an editable 300-high JPEG of quality 80 as base64', async ({ usaCamera, opcoes, esperado }) => {
     const { servico, camera } = cria(async () => ({ base64String: 'QUJD', format: 'jpeg' }));
     expect(await servico.getPicture(usaCamera, opcoes)).toBe('QUJD');

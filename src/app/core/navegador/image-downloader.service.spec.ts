@@ -53,7 +53,13 @@ describe('ImageDownloaderService', () => {
     { caso: 'with a failure message', nativa: true, plataformas: ['android'], falha: new Error('Sem espaço'), texto: 'Sem espaço' },
     { caso: 'with a bare text', nativa: true, plataformas: ['ios'], falha: 'Permissão negada', texto: 'Permissão negada' },
     { caso: 'with an empty failure', nativa: true, plataformas: ['ios'], falha: '', texto: 'Não foi possível baixar o arquivo' },
-    { caso: 'with an error without text', nativa: true, plataformas: ['ios'], falha: new Error(''), texto: 'Não foi possível baixar o arquivo' },
+    {
+      caso: 'with an error without text',
+      nativa: true,
+      plataformas: ['ios'],
+      falha: new Error(''),
+      texto: 'Não foi possível baixar o arquivo',
+    },
   ])('fails $caso with "$texto" and logs the failure', async ({ nativa, plataformas, falha, texto }) => {
     const { servico, console } = cria(nativa, plataformas, falha);
     await expect(servico.download(URL_IMAGEM, 'Download', 'x.png')).rejects.toThrow(new Error(texto));

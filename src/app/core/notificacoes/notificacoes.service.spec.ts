@@ -20,8 +20,7 @@ const notificacao = (i: number, lida = true): Notificacao => ({
   Lida: lida,
   Parametros: JSON.stringify({ IdNotificacao: i, Acao: 'abrir_pagina', Pagina: `provas/prova/${i}` }),
 });
-const lista = (total: number, naoLidas = 0): Notificacao[] =>
-  Array.from({ length: total }, (_, i) => notificacao(i + 1, i >= naoLidas));
+const lista = (total: number, naoLidas = 0): Notificacao[] => Array.from({ length: total }, (_, i) => notificacao(i + 1, i >= naoLidas));
 
 /** A load the test answers when it chooses. */
 interface Pendente {
@@ -149,10 +148,25 @@ describe('NotificacoesService', () => {
 
   describe('notificacaoClicada', () => {
     it.each<{ caso: string; parametros: ParametrosNotificacao; leitura: unknown; destino: string | null }>([
-      { caso: 'with an id', parametros: { IdNotificacao: 12, Acao: 'abrir_pagina', Pagina: 'provas/prova/3' }, leitura: 12, destino: '/provas/prova/3' },
-      { caso: 'without an id', parametros: { Acao: 'abrir_pagina', Pagina: '/provas/prova/3/forum' }, leitura: null, destino: '/provas/prova/3/forum' },
+      {
+        caso: 'with an id',
+        parametros: { IdNotificacao: 12, Acao: 'abrir_pagina', Pagina: 'provas/prova/3' },
+        leitura: 12,
+        destino: '/provas/prova/3',
+      },
+      {
+        caso: 'without an id',
+        parametros: { Acao: 'abrir_pagina', Pagina: '/provas/prova/3/forum' },
+        leitura: null,
+        destino: '/provas/prova/3/forum',
+      },
       { caso: 'another action', parametros: { IdNotificacao: '13', Acao: 'informativo', Pagina: 'provas' }, leitura: '13', destino: null },
-      { caso: 'an access page', parametros: { Acao: 'abrir_pagina', Pagina: 'acesso/alterar-senha' }, leitura: null, destino: '/acesso/alterar-senha' },
+      {
+        caso: 'an access page',
+        parametros: { Acao: 'abrir_pagina', Pagina: 'acesso/alterar-senha' },
+        leitura: null,
+        destino: '/acesso/alterar-senha',
+      },
     ])('$caso', ({ parametros, leitura, destino }) => {
       const { servico, api, navCtrl, relatos } = prepara();
       servico.notificacaoClicada(parametros);
@@ -161,16 +175,22 @@ describe('NotificacoesService', () => {
       expect(relatos).toEqual([]);
     });
 
-    it.each(['https://exemplo.test/provas', '//exemplo.test', 'provas/../acesso', 'acesso', 'tela-emergencial', '', undefined, 'provas?x=1'])(
-      'ignores and reports the page %s, but still sends the receipt',
-      (Pagina) => {
-        const { servico, api, navCtrl, relatos } = prepara();
-        servico.notificacaoClicada({ IdNotificacao: 7, Acao: 'abrir_pagina', Pagina });
-        expect(api.registraLeitura).toHaveBeenCalledWith(7);
-        expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-        expect(relatos).toEqual([['NotificacoesService > página fora do app ignorada', Pagina]]);
-      },
-    );
+    it.each([
+      'https://exemplo.test/provas',
+      '//exemplo.test',
+      'provas/../acesso',
+      'acesso',
+      'tela-emergencial',
+      '',
+      undefined,
+      'provas?x=1',
+    ])('ignores and reports the page %s, but still sends the receipt', (Pagina) => {
+      const { servico, api, navCtrl, relatos } = prepara();
+      servico.notificacaoClicada({ IdNotificacao: 7, Acao: 'abrir_pagina', Pagina });
+      expect(api.registraLeitura).toHaveBeenCalledWith(7);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(relatos).toEqual([['NotificacoesService > página fora do app ignorada', Pagina]]);
+    });
 
     // Vitest fails the run on an unhandled rejection, so an uncaught receipt failure shows here.
     it('catches a failed read receipt and still opens the page', async () => {
@@ -201,7 +221,10 @@ describe('NotificacoesService', () => {
     });
 
     it.each([
-      { caso: 'as JSON text in infoAdicional', dados: { infoAdicional: '{"IdNotificacao":9,"Acao":"abrir_pagina","Pagina":"provas/prova/4"}' } },
+      {
+        caso: 'as JSON text in infoAdicional',
+        dados: { infoAdicional: '{"IdNotificacao":9,"Acao":"abrir_pagina","Pagina":"provas/prova/4"}' },
+      },
       { caso: 'as fields of their own', dados: { IdNotificacao: 9, Acao: 'abrir_pagina', Pagina: 'provas/prova/4' } },
     ])('an opened push carrying its parameters $caso opens the page', async ({ dados }) => {
       const { servico, api, navCtrl, abrePush } = prepara(Plataforma.IOS_MOBILE);

@@ -25,7 +25,12 @@ function prepara(permissao: PermissionStatus['receive'], respostaPedido: Permiss
 describe('PushService', () => {
   it.each([
     { caso: 'granted', permissao: 'granted' as const, pedido: 'granted' as const, ids: { userId: 'token-fcm', pushToken: 'token-fcm' } },
-    { caso: 'granted when asked', permissao: 'prompt' as const, pedido: 'granted' as const, ids: { userId: 'token-fcm', pushToken: 'token-fcm' } },
+    {
+      caso: 'granted when asked',
+      permissao: 'prompt' as const,
+      pedido: 'granted' as const,
+      ids: { userId: 'token-fcm', pushToken: 'token-fcm' },
+    },
     { caso: 'refused when asked', permissao: 'prompt' as const, pedido: 'denied' as const, ids: { userId: null, pushToken: null } },
     { caso: 'denied before', permissao: 'denied' as const, pedido: 'denied' as const, ids: { userId: null, pushToken: null } },
   ])('registers only with permission ($caso)', async ({ permissao, pedido, ids }) => {

@@ -55,16 +55,12 @@ export class PushService {
     this.__ids = new Promise<IdsPush>((resolve) => (registra = resolve));
     try {
       // The plugin's registration token is this device's id at the push service.
-      await this.__plugin.addListener('registration', (token) =>
-        registra({ userId: token.value, pushToken: token.value }),
-      );
+      await this.__plugin.addListener('registration', (token) => registra({ userId: token.value, pushToken: token.value }));
       await this.__plugin.addListener('registrationError', (erro) => {
         console.error('PushService > registro recusado', erro);
         registra(SEM_IDS_PUSH);
       });
-      await this.__plugin.addListener('pushNotificationReceived', (push) =>
-        eventos.aoReceber(paraNotificacaoPush(push)),
-      );
+      await this.__plugin.addListener('pushNotificationReceived', (push) => eventos.aoReceber(paraNotificacaoPush(push)));
       await this.__plugin.addListener('pushNotificationActionPerformed', (acao) =>
         eventos.aoAbrir({ acao: acao.actionId, notificacao: paraNotificacaoPush(acao.notification) }),
       );

@@ -47,7 +47,12 @@ interface Cenario {
   resposta?: RetornoSessao;
 }
 
-function cria({ plataforma = Plataforma.ANDROID_MOBILE, sessao = aluno(), status = StatusDeviceEnum.LIBERADO, resposta = retorno() }: Cenario = {}) {
+function cria({
+  plataforma = Plataforma.ANDROID_MOBILE,
+  sessao = aluno(),
+  status = StatusDeviceEnum.LIBERADO,
+  resposta = retorno(),
+}: Cenario = {}) {
   const storage = {
     ready: Promise.resolve(),
     dados: sessao,
@@ -63,7 +68,9 @@ function cria({ plataforma = Plataforma.ANDROID_MOBILE, sessao = aluno(), status
   const usuariosApi = { sessaoValida: vi.fn(async () => resposta), confirmaAviso: vi.fn(async () => undefined) };
   // Notices close through their button, which hands back its label; the forced-update screen never closes.
   const create = vi.fn((opcoes: ModalOptions) =>
-    opcoes.component === ModalAvisoComponent ? Promise.resolve({ data: opcoes.componentProps?.['botaoTexto'] }) : new Promise(() => undefined),
+    opcoes.component === ModalAvisoComponent
+      ? Promise.resolve({ data: opcoes.componentProps?.['botaoTexto'] })
+      : new Promise(() => undefined),
   );
   const navegacao = { navigateRoot: vi.fn(async () => true) };
   const analytics = { setUserProperties: vi.fn(async () => undefined) };
@@ -183,7 +190,12 @@ describe('SessaoService', () => {
 
   it('a failed consent keeps the stored session and skips the version check', async () => {
     const t = cria({
-      resposta: retorno({ Validacao: ValidacaoSessao.AVISO_INADIMPLENTE, Mensagem: 'Pendência', IdOrdemVenda: 880005, Versao: { VersaoValida: false, VersaoAtualizada: true } }),
+      resposta: retorno({
+        Validacao: ValidacaoSessao.AVISO_INADIMPLENTE,
+        Mensagem: 'Pendência',
+        IdOrdemVenda: 880005,
+        Versao: { VersaoValida: false, VersaoAtualizada: true },
+      }),
     });
     t.usuariosApi.confirmaAviso.mockRejectedValue(new Error('instável'));
     await t.servico.validaSessao();

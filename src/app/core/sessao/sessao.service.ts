@@ -32,9 +32,7 @@ export class SessaoService {
   private readonly __deviceApi = inject(DeviceApi);
   private readonly __deviceService = inject(DeviceService);
   private readonly __inAppBrowserService = inject(InAppBrowserService);
-  private readonly __toastController = controladorTardio(() =>
-    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-  );
+  private readonly __toastController = controladorTardio(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
 
   /** Runs in the background at start-up; never fails. */
   async validaSessao(): Promise<void> {
@@ -86,11 +84,7 @@ export class SessaoService {
   async validaAcessoDevice(matricula: number): Promise<boolean | undefined> {
     let status: StatusDeviceEnum | undefined;
     try {
-      const retorno = await this.__deviceApi.validaAcessoDevice(
-        matricula,
-        this.__deviceService.uuid,
-        this.__deviceService.plataforma,
-      );
+      const retorno = await this.__deviceApi.validaAcessoDevice(matricula, this.__deviceService.uuid, this.__deviceService.plataforma);
       status = retorno?.StatusDevice;
     } catch (erro) {
       console.error(erro);
@@ -170,7 +164,9 @@ export class SessaoService {
   }
 
   async mostraMensagemAtualizarDevice(): Promise<void> {
-    const toast = await (await this.__toastController()).create({
+    const toast = await (
+      await this.__toastController()
+    ).create({
       message: MensagensGerais.AppDesatualizado,
       position: 'top',
       color: 'light',

@@ -9,8 +9,20 @@ import { ForcaAtualizacaoComponent } from './forca-atualizacao/forca-atualizacao
 import { TelaEmergencialComponent } from './tela-emergencial/tela-emergencial.component';
 
 describe.each([
-  { tela: TelaEmergencialComponent, botao: '.tela-emergencial__botao', rotulo: ' Entrar no site ', abre: 'abreSite', log: AnalyticsTelas.TelaEmergencia },
-  { tela: ForcaAtualizacaoComponent, botao: '.forca-atualizacao__botao', rotulo: ' Atualizar agora ', abre: 'abreLoja', log: AnalyticsTelas.ForcaAtualizacao },
+  {
+    tela: TelaEmergencialComponent,
+    botao: '.tela-emergencial__botao',
+    rotulo: ' Entrar no site ',
+    abre: 'abreSite',
+    log: AnalyticsTelas.TelaEmergencia,
+  },
+  {
+    tela: ForcaAtualizacaoComponent,
+    botao: '.forca-atualizacao__botao',
+    rotulo: ' Atualizar agora ',
+    abre: 'abreLoja',
+    log: AnalyticsTelas.ForcaAtualizacao,
+  },
 ])('$tela.name', ({ tela, botao, rotulo, abre, log }) => {
   beforeAll(() => registraIcones());
 

@@ -30,8 +30,18 @@ describe('anosDaTemporada', () => {
   const agora = new Date(2026, 11, 1, 10, 0, 0, 0);
 
   it.each([
-    { caso: 'a turnover still ahead, by one millisecond', limite: new Date(2026, 11, 1, 10, 0, 0, 1), anos: [2026, 2025, 2024], anoAtual: 2026 },
-    { caso: 'a turnover reached to the millisecond', limite: new Date(2026, 11, 1, 10, 0, 0, 0), anos: [2027, 2026, 2025, 2024], anoAtual: 2027 },
+    {
+      caso: 'a turnover still ahead, by one millisecond',
+      limite: new Date(2026, 11, 1, 10, 0, 0, 1),
+      anos: [2026, 2025, 2024],
+      anoAtual: 2026,
+    },
+    {
+      caso: 'a turnover reached to the millisecond',
+      limite: new Date(2026, 11, 1, 10, 0, 0, 0),
+      anos: [2027, 2026, 2025, 2024],
+      anoAtual: 2027,
+    },
     { caso: 'a turnover passed', limite: new Date(2026, 10, 30), anos: [2027, 2026, 2025, 2024], anoAtual: 2027 },
   ])('$caso', ({ limite, anos, anoAtual }) => {
     expect(anosDaTemporada(agora, limite)).toEqual({ anos, anoAtual });

@@ -17,7 +17,15 @@ function leitura(entradas: EntradaProva[]): string[] {
 }
 
 function divide(provas: ProvaListaItem[], filtroGrupo: FiltroGrupo = ''): string[] {
-  return leitura(divideProvas(provas, provas.map((_, i) => i), 0, filtroGrupo, []));
+  return leitura(
+    divideProvas(
+      provas,
+      provas.map((_, i) => i),
+      0,
+      filtroGrupo,
+      [],
+    ),
+  );
 }
 
 describe('divideProvas', () => {
@@ -64,7 +72,7 @@ describe('proximaPagina', () => {
     expect(divididas.filter((e) => !e.grupo).map((e) => e.item)).toEqual(filtradas);
   });
 
-  it('keeps the exams\' own indexes when the filter skipped some', () => {
+  it("keeps the exams' own indexes when the filter skipped some", () => {
     const provas = Array.from({ length: 40 }, (_, i) => prova(i));
     const filtradas = provas.map((_, i) => i).filter((i) => i % 2 === 1);
     const exibidas: number[] = [];

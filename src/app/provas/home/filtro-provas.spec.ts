@@ -26,7 +26,11 @@ describe('filtraProvas', () => {
     { caso: 'board changes only', filtros: { alteradas: true }, indices: [1, 2] },
     { caso: 'favourites only', filtros: { favoritas: true }, indices: [0, 2] },
     { caso: 'favourites changed by the board', filtros: { favoritas: true, alteradas: true }, indices: [2] },
-    { caso: 'a group with favourites and a text', filtros: { grupo: GrupoProva.EM_ANALISE, favoritas: true, texto: 'hospital' }, indices: [0] },
+    {
+      caso: 'a group with favourites and a text',
+      filtros: { grupo: GrupoProva.EM_ANALISE, favoritas: true, texto: 'hospital' },
+      indices: [0],
+    },
     { caso: 'a group that no favourite has', filtros: { grupo: GrupoProva.EXPIRADO, favoritas: true }, indices: [] },
   ])('$caso', ({ filtros, indices }) => {
     expect(filtra(filtros)).toEqual(indices);

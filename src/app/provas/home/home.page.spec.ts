@@ -85,7 +85,21 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
     listas.at(-1)!.aceita(provas);
     await espera();
   }
-  return { pagina, api, viradas, listas, alerta, opcoesAlerta: () => opcoesAlerta, present, modal, analytics, sessao, navigateForward, erro, entra };
+  return {
+    pagina,
+    api,
+    viradas,
+    listas,
+    alerta,
+    opcoesAlerta: () => opcoesAlerta,
+    present,
+    modal,
+    analytics,
+    sessao,
+    navigateForward,
+    erro,
+    entra,
+  };
 }
 
 describe('HomePage', () => {
@@ -115,21 +129,39 @@ describe('HomePage', () => {
   });
 
   it.each([
-    { caso: 'the date request fails', falha: (v: Adiado<unknown>) => v.recusa(new Error('Dispositivo não conectado à internet')), mensagem: 'Dispositivo não conectado à internet', relatado: false },
-    { caso: 'the date cannot be read', falha: (v: Adiado<unknown>) => v.aceita('01/12/2026'), mensagem: 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento', relatado: true },
-    { caso: 'the date does not exist', falha: (v: Adiado<unknown>) => v.aceita('2026-02-30T00:00:00'), mensagem: 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento', relatado: true },
-  ])('when $caso the load fails: placeholders off, the alert, no list asked; the next entry tries again', async ({ falha, mensagem, relatado }) => {
-    const t = prepara();
-    t.pagina.ionViewWillEnter();
-    falha(t.viradas[0]);
-    await espera();
-    expect(t.alerta).toHaveBeenCalledWith('Provas não obtidas', mensagem);
-    expect(t.erro).toHaveBeenCalledTimes(relatado ? 1 : 0);
-    expect([t.pagina.buscando, t.pagina.anos, t.pagina.anoAtivo, t.api.lista.mock.calls.length]).toEqual([undefined, [], undefined, 0]);
+    {
+      caso: 'the date request fails',
+      falha: (v: Adiado<unknown>) => v.recusa(new Error('Dispositivo não conectado à internet')),
+      mensagem: 'Dispositivo não conectado à internet',
+      relatado: false,
+    },
+    {
+      caso: 'the date cannot be read',
+      falha: (v: Adiado<unknown>) => v.aceita('01/12/2026'),
+      mensagem: 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento',
+      relatado: true,
+    },
+    {
+      caso: 'the date does not exist',
+      falha: (v: Adiado<unknown>) => v.aceita('2026-02-30T00:00:00'),
+      mensagem: 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento',
+      relatado: true,
+    },
+  ])(
+    'when $caso the load fails: placeholders off, the alert, no list asked; the next entry tries again',
+    async ({ falha, mensagem, relatado }) => {
+      const t = prepara();
+      t.pagina.ionViewWillEnter();
+      falha(t.viradas[0]);
+      await espera();
+      expect(t.alerta).toHaveBeenCalledWith('Provas não obtidas', mensagem);
+      expect(t.erro).toHaveBeenCalledTimes(relatado ? 1 : 0);
+      expect([t.pagina.buscando, t.pagina.anos, t.pagina.anoAtivo, t.api.lista.mock.calls.length]).toEqual([undefined, [], undefined, 0]);
 
-    await t.entra([prova(1)]);
-    expect(t.pagina.provasTotal).toBe(1);
-  });
+      await t.entra([prova(1)]);
+      expect(t.pagina.provasTotal).toBe(1);
+    },
+  );
 
   it('a failed list keeps what was shown and says why', async () => {
     const t = prepara();
@@ -138,7 +170,10 @@ describe('HomePage', () => {
     void t.pagina.buscaProvas();
     t.listas[1].recusa(new Error('Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento'));
     await espera();
-    expect(t.alerta).toHaveBeenCalledWith('Provas não obtidas', 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento');
+    expect(t.alerta).toHaveBeenCalledWith(
+      'Provas não obtidas',
+      'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento',
+    );
     expect([t.pagina.buscando, t.pagina.provasTotal, t.pagina.provasExibidas]).toEqual([undefined, 2, [0, 1]]);
   });
 
@@ -206,7 +241,11 @@ describe('HomePage', () => {
     if (!chooser) return;
 
     const opcoes = t.opcoesAlerta()!;
-    expect([opcoes.header, opcoes.message, opcoes.cssClass]).toEqual([undefined, 'Selecione o tipo de concurso que você deseja', 'escolha-concurso']);
+    expect([opcoes.header, opcoes.message, opcoes.cssClass]).toEqual([
+      undefined,
+      'Selecione o tipo de concurso que você deseja',
+      'escolha-concurso',
+    ]);
     const inputs = opcoes.inputs as AlertInput[];
     expect(inputs.map((i) => [i.type, i.label, i.value, i.checked])).toEqual([
       ['radio', 'R1', false, true],
@@ -286,7 +325,7 @@ describe('HomePage', () => {
     expect(t.analytics.logScreen).toHaveBeenCalledTimes(1);
   });
 
-  it('a visitor cannot favourite; a student\'s tap goes to the star\'s service', async () => {
+  it("a visitor cannot favourite; a student's tap goes to the star's service", async () => {
     const visitante = prepara(SessaoVisitante());
     await visitante.pagina.favoritaProva(prova(1));
     expect(TestBed.inject(FavoritoProvaService).alterna).not.toHaveBeenCalled();

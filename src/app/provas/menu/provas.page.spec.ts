@@ -16,10 +16,12 @@ import { ProvasPage } from './provas.page';
 /** The page's logic with every collaborator recorded in one journal, so the order shows. */
 function prepara(dados: Sessao) {
   const diario: unknown[][] = [];
-  const anota = (nome: string) => (...args: unknown[]) => {
-    diario.push([nome, ...args]);
-    return Promise.resolve(true);
-  };
+  const anota =
+    (nome: string) =>
+    (...args: unknown[]) => {
+      diario.push([nome, ...args]);
+      return Promise.resolve(true);
+    };
   const sessao = {
     dados,
     clear: () => {
@@ -37,11 +39,17 @@ function prepara(dados: Sessao) {
       { provide: NavController, useValue: { navigateRoot: anota('navigateRoot') } },
       { provide: MenuController, useValue: { close: anota('close') } },
       // The client reads the session when called: record whom it would name.
-      { provide: UsuariosApi, useValue: { logout: () => (diario.push(['logout', sessao.dados.Matricula]), Promise.reject(new Error('x'))) } },
+      {
+        provide: UsuariosApi,
+        useValue: { logout: () => (diario.push(['logout', sessao.dados.Matricula]), Promise.reject(new Error('x'))) },
+      },
       { provide: ErrorReportService, useValue: { configure: anota('configure') } },
       { provide: AnalyticsService, useValue: { setUserProperties: anota('setUserProperties') } },
       { provide: SessaoStorage, useValue: sessao },
-      { provide: NotificacoesService, useValue: { busca: anota('busca'), contaNotificacoesNaoLidas: anota('conta'), notificacaoClicada: anota('clicada') } },
+      {
+        provide: NotificacoesService,
+        useValue: { busca: anota('busca'), contaNotificacoesNaoLidas: anota('conta'), notificacaoClicada: anota('clicada') },
+      },
       { provide: BreakpointsService, useValue: {} },
     ],
   });
@@ -59,7 +67,11 @@ describe('ProvasPage', () => {
     expect(opcoes().message).toBeUndefined();
     const [sim, nao] = opcoes().buttons as AlertButton[];
     expect([sim.text, sim.cssClass, nao.text, nao.cssClass, nao.role]).toEqual([
-      'Sim', 'bv-alert__btn bv-alert__btn--primary', 'Não', 'bv-alert__btn', 'cancel',
+      'Sim',
+      'bv-alert__btn bv-alert__btn--primary',
+      'Não',
+      'bv-alert__btn',
+      'cancel',
     ]);
     expect(diario).toEqual([['present']]);
 
@@ -97,6 +109,10 @@ describe('ProvasPage', () => {
     const { pagina, diario } = prepara(aluno);
     const Parametros = '{"IdNotificacao":4,"Acao":"abrir_pagina","Pagina":"provas"}';
     pagina.abreNotificacao({ Titulo: 't', Subtitulo: '', Icone: '', Lida: false, Parametros });
-    expect(diario).toEqual([['close', 'menu-provas'], ['conta'], ['clicada', { IdNotificacao: 4, Acao: 'abrir_pagina', Pagina: 'provas' }]]);
+    expect(diario).toEqual([
+      ['close', 'menu-provas'],
+      ['conta'],
+      ['clicada', { IdNotificacao: 4, Acao: 'abrir_pagina', Pagina: 'provas' }],
+    ]);
   });
 });

@@ -85,7 +85,9 @@ export class ProvasPage implements OnInit {
       void this.__navCtrl.navigateRoot(AcessoRotas.Login);
       return;
     }
-    const alerta = await (await this.__bvAlert.alertCtrl()).create({
+    const alerta = await (
+      await this.__bvAlert.alertCtrl()
+    ).create({
       header: Mensagens.Acesso.ConfirmaLogout,
       cssClass: ALERTA_CLASSE,
       enterAnimation: alertaEnterAnimation,
@@ -113,8 +115,6 @@ export class ProvasPage implements OnInit {
   }
 
   private __fechaMenu(): void {
-    this.__menuCtrl
-      .close(this.menuId)
-      .catch((erro: unknown) => console.error('ProvasPage > falha ao fechar o menu', erro));
+    this.__menuCtrl.close(this.menuId).catch((erro: unknown) => console.error('ProvasPage > falha ao fechar o menu', erro));
   }
 }

@@ -54,7 +54,10 @@ describe('ProvaUploadChamadaComponent', () => {
       botoes: ['Entendi'],
     });
     (t.elemento.querySelector('.prova-upload-chamada__enviar') as HTMLElement).click();
-    expect(t.ordem).toEqual([['navigateForward', '/provas/prova/7/upload'], ['dismiss', true]]);
+    expect(t.ordem).toEqual([
+      ['navigateForward', '/provas/prova/7/upload'],
+      ['dismiss', true],
+    ]);
   });
 
   it('the cross only closes the dialog', async () => {
@@ -65,10 +68,18 @@ describe('ProvaUploadChamadaComponent', () => {
 
   it('from 992 px: "Enviar prova" opens the upload page, "Enviar mais tarde" stays on the list', async () => {
     const t = await monta(true);
-    expect(t.tela()).toMatchObject({ cruz: false, imagem: 'assets/images/svg/prova-upload-chamada-desktop.svg', botoes: ['Enviar prova', 'Enviar mais tarde'] });
+    expect(t.tela()).toMatchObject({
+      cruz: false,
+      imagem: 'assets/images/svg/prova-upload-chamada-desktop.svg',
+      botoes: ['Enviar prova', 'Enviar mais tarde'],
+    });
     (t.elemento.querySelector('.prova-upload-chamada__depois') as HTMLElement).click();
     (t.elemento.querySelector('.prova-upload-chamada__enviar') as HTMLElement).click();
-    expect(t.ordem).toEqual([['dismiss', undefined], ['navigateForward', '/provas/prova/7/upload'], ['dismiss', true]]);
+    expect(t.ordem).toEqual([
+      ['dismiss', undefined],
+      ['navigateForward', '/provas/prova/7/upload'],
+      ['dismiss', true],
+    ]);
   });
 
   it('follows a width change while open', async () => {

@@ -10,7 +10,12 @@ describe('ProvaUploadGuard', () => {
   it.each<{ caso: string; pagina: ArquivosEscolhidos; resposta?: ResultadoConfirm; sai: boolean }>([
     { caso: 'nothing chosen: leaves without asking', pagina: { imagens: [], documentos: [] }, sai: true },
     { caso: 'a picture chosen, "Sim": leaves', pagina: { imagens: [arquivo], documentos: [] }, resposta: ResultadoConfirm.OK, sai: true },
-    { caso: 'a document chosen, "Não": stays', pagina: { imagens: [], documentos: [arquivo] }, resposta: ResultadoConfirm.CANCEL, sai: false },
+    {
+      caso: 'a document chosen, "Não": stays',
+      pagina: { imagens: [], documentos: [arquivo] },
+      resposta: ResultadoConfirm.CANCEL,
+      sai: false,
+    },
   ])('$caso', async ({ pagina, resposta, sai }) => {
     const confirm = vi.fn(async () => resposta);
     TestBed.configureTestingModule({ providers: [ProvaUploadGuard, { provide: BvAlertService, useValue: { confirm } }] });

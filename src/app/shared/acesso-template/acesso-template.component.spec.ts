@@ -7,7 +7,9 @@ import { AcessoTemplateModule } from './acesso-template.module';
 
 @Component({
   imports: [AcessoTemplateModule],
-  template: `<acesso-template><form class="cartao-da-pagina"><input name="identificador" /></form></acesso-template>`,
+  template: `<acesso-template
+    ><form class="cartao-da-pagina"><input name="identificador" /></form
+  ></acesso-template>`,
 })
 class PaginaDeAcesso {}
 

@@ -48,8 +48,6 @@ export class PerfilComponent {
   }
 
   abreMenu(): void {
-    this.__menuCtrl
-      .open(ID_MENU_PROVAS)
-      .catch((erro: unknown) => console.error('PerfilComponent > abreMenu > falha', erro));
+    this.__menuCtrl.open(ID_MENU_PROVAS).catch((erro: unknown) => console.error('PerfilComponent > abreMenu > falha', erro));
   }
 }

@@ -24,8 +24,6 @@ export class ModalAvisoComponent {
 
   /** Hands the label back as data, so the opener knows which notice was agreed to. */
   fechaModal(): void {
-    this.__bvModal
-      .dismiss(this.botaoTexto)
-      .catch((erro: unknown) => console.error('ModalAvisoComponent > fechaModal > falha', erro));
+    this.__bvModal.dismiss(this.botaoTexto).catch((erro: unknown) => console.error('ModalAvisoComponent > fechaModal > falha', erro));
   }
 }

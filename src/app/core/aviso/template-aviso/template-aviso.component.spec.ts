@@ -7,7 +7,12 @@ import { TemplateAvisoModule } from './template-aviso.module';
 
 @Component({
   imports: [TemplateAvisoModule],
-  template: `<template-aviso [mensagem]="mensagem()" [botaoTexto]="'Concordo'" (okClicado)="eventos.push('ok')" (backButton)="eventos.push('voltar')" />`,
+  template: `<template-aviso
+    [mensagem]="mensagem()"
+    [botaoTexto]="'Concordo'"
+    (okClicado)="eventos.push('ok')"
+    (backButton)="eventos.push('voltar')"
+  />`,
 })
 class Host {
   readonly mensagem = signal<string | null>('');

@@ -9,7 +9,9 @@ export const ALERTA_BOTAO_PRIMARIO_CLASSE = 'bv-alert__btn bv-alert__btn--primar
 /** Enter animation of the app's alerts; the leave stays the kit's. */
 export function alertaEnterAnimation(baseEl: HTMLElement): Animation {
   const raiz: ParentNode = baseEl.shadowRoot ?? baseEl;
-  const fundo = createAnimation().addElement(raiz.querySelector('ion-backdrop') ?? []).fromTo('opacity', 0.01, 0.95);
+  const fundo = createAnimation()
+    .addElement(raiz.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', 0.01, 0.95);
   const caixa = createAnimation()
     .addElement(raiz.querySelector('.alert-wrapper') ?? [])
     .keyframes([

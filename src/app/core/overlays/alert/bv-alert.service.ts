@@ -12,7 +12,9 @@ export class BvAlertService {
 
   /** Completes once the alert is on screen, not when it is closed. */
   async alerta(header: string, message: string, botao: string = MensagensGerais.Ok): Promise<void> {
-    const alerta = await (await this.alertCtrl()).create({
+    const alerta = await (
+      await this.alertCtrl()
+    ).create({
       header,
       message,
       cssClass: ALERTA_CLASSE,
@@ -31,7 +33,9 @@ export class BvAlertService {
   ): Promise<ResultadoConfirm> {
     let responde!: (resultado: ResultadoConfirm) => void;
     const resposta = new Promise<ResultadoConfirm>((resolve) => (responde = resolve));
-    const alerta = await (await this.alertCtrl()).create({
+    const alerta = await (
+      await this.alertCtrl()
+    ).create({
       header,
       message,
       cssClass: ALERTA_CLASSE,

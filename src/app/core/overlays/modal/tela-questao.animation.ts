@@ -103,7 +103,11 @@ export function criaAnimacaoTelaQuestao(breakpoints: BreakpointsService): ParAni
         });
     }
 
-    const fundo = createAnimation().addElement(kitBackdrop ?? []).easing('ease-out').duration(400).fromTo('opacity', 0, 0.9);
+    const fundo = createAnimation()
+      .addElement(kitBackdrop ?? [])
+      .easing('ease-out')
+      .duration(400)
+      .fromTo('opacity', 0, 0.9);
     estado.avulsas.push(fundo);
     void fundo.play();
 
@@ -141,8 +145,14 @@ export function criaAnimacaoTelaQuestao(breakpoints: BreakpointsService): ParAni
       estado.avulsas = [];
     }
 
-    const queda = createAnimation().addElement(wrapper ?? []).easing('ease-out').fromTo('opacity', 1, 0);
-    const saida = createAnimation().addElement(modal).beforeRemoveClass(CLASSE_MOSTRANDO).onFinish(() => encerra(modal));
+    const queda = createAnimation()
+      .addElement(wrapper ?? [])
+      .easing('ease-out')
+      .fromTo('opacity', 1, 0);
+    const saida = createAnimation()
+      .addElement(modal)
+      .beforeRemoveClass(CLASSE_MOSTRANDO)
+      .onFinish(() => encerra(modal));
 
     if (!largo) {
       [kitBackdrop, backdropFake].forEach((el) => el && (el.style.opacity = '0'));

@@ -75,7 +75,19 @@ function aplicaTelaCheia(elementos: ElementosTelaQuestao): void {
   });
 }
 
-type Propriedade = 'position' | 'width' | 'height' | 'marginLeft' | 'marginTop' | 'marginRight' | 'boxShadow' | 'top' | 'right' | 'bottom' | 'left' | 'borderRadius';
+type Propriedade =
+  | 'position'
+  | 'width'
+  | 'height'
+  | 'marginLeft'
+  | 'marginTop'
+  | 'marginRight'
+  | 'boxShadow'
+  | 'top'
+  | 'right'
+  | 'bottom'
+  | 'left'
+  | 'borderRadius';
 type Estilo = Partial<Pick<CSSStyleDeclaration, Propriedade>>;
 
 function estiliza(elemento: HTMLElement | null, estilo: Estilo): void {

@@ -20,9 +20,7 @@ describe('BvToasterService', () => {
 
   it('shows a success toast at the bottom for 2000 ms without buttons by default', async () => {
     await servico.show('Senha alterada com sucesso!');
-    expect(opcoes).toEqual([
-      { message: 'Senha alterada com sucesso!', color: 'success', duration: 2000, position: 'bottom', buttons: [] },
-    ]);
+    expect(opcoes).toEqual([{ message: 'Senha alterada com sucesso!', color: 'success', duration: 2000, position: 'bottom', buttons: [] }]);
     expect(present).toHaveBeenCalledTimes(1);
   });
 

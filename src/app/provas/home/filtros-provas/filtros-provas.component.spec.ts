@@ -30,7 +30,11 @@ async function monta(dados: Sessao = aluno, valores: Partial<FiltrosProvasCompon
     ],
   });
   const fixture = TestBed.createComponent(FiltrosProvasComponent);
-  Object.assign(fixture.componentInstance, { anoInicial: 2024, anoFinal: 2027, anoAtivo: 2027, anoAtual: 2027, favoritas: false, alteradas: false }, valores);
+  Object.assign(
+    fixture.componentInstance,
+    { anoInicial: 2024, anoFinal: 2027, anoAtivo: 2027, anoAtual: 2027, favoritas: false, alteradas: false },
+    valores,
+  );
   const atualiza = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
@@ -80,8 +84,16 @@ describe('FiltrosProvasComponent', () => {
   });
 
   it.each([
-    { caso: '" Limpar filtro " applies the defaults at once', botao: ' Limpar filtro ', args: [{ anoAtivo: 2027, favoritas: false, alteradas: false }, 'aplicar'] },
-    { caso: '" Aplicar filtro " hands back the copies', botao: ' Aplicar filtro ', args: [{ anoAtivo: 2025, favoritas: true, alteradas: true }, 'aplicar'] },
+    {
+      caso: '" Limpar filtro " applies the defaults at once',
+      botao: ' Limpar filtro ',
+      args: [{ anoAtivo: 2027, favoritas: false, alteradas: false }, 'aplicar'],
+    },
+    {
+      caso: '" Aplicar filtro " hands back the copies',
+      botao: ' Aplicar filtro ',
+      args: [{ anoAtivo: 2025, favoritas: true, alteradas: true }, 'aplicar'],
+    },
     { caso: 'the cross applies nothing', botao: null, args: [] },
   ])('$caso', async ({ botao, args }) => {
     const t = await monta(aluno, { anoAtivo: 2025, favoritas: true, alteradas: true });

@@ -28,7 +28,13 @@ describe('ProvaListaItemComponent', () => {
 
   it('shows the group, the name with its full name as hover text, the board-change mark and the type in capitals', async () => {
     const { elemento, texto } = await monta(
-      prova(5, { Nome: 'HSB - BA', NomeCompleto: 'Hospital São Bento - BA', Grupo: GrupoProva.EXPIRADO, Tipo: TipoProva.DISCURSIVA, AlteradaBanca: true }),
+      prova(5, {
+        Nome: 'HSB - BA',
+        NomeCompleto: 'Hospital São Bento - BA',
+        Grupo: GrupoProva.EXPIRADO,
+        Tipo: TipoProva.DISCURSIVA,
+        AlteradaBanca: true,
+      }),
     );
     expect([texto('.prova-lista-item__grupo'), texto('.prova-lista-item__nome'), texto('.prova-lista-item__tipo')]).toEqual([
       'Expirado',
@@ -57,7 +63,11 @@ describe('ProvaListaItemComponent', () => {
   });
 
   it('no specialty line outside R+ mode or without specialties', async () => {
-    expect((await monta(prova(1, { Subespecialidades: ['CARDIOLOGIA'] }), true, false)).elemento.querySelector('.prova-lista-item__especialidades')).toBeNull();
+    expect(
+      (await monta(prova(1, { Subespecialidades: ['CARDIOLOGIA'] }), true, false)).elemento.querySelector(
+        '.prova-lista-item__especialidades',
+      ),
+    ).toBeNull();
     TestBed.resetTestingModule();
     expect((await monta(prova(1, { Subespecialidades: null }))).elemento.querySelector('.prova-lista-item__especialidades')).toBeNull();
   });
@@ -83,7 +93,12 @@ describe('ProvaListaItemComponent', () => {
     fixture.componentInstance.abre.subscribe(() => emitidos.push('abre'));
     fixture.componentInstance.favorita.subscribe(() => emitidos.push('favorita'));
     fixture.componentInstance.enviaProva.subscribe(() => emitidos.push('enviaProva'));
-    for (const seletor of ['.prova-lista-item__nome', '.prova-lista-item__estrela', '.prova-lista-item__upload', '.prova-lista-item__grupo']) {
+    for (const seletor of [
+      '.prova-lista-item__nome',
+      '.prova-lista-item__estrela',
+      '.prova-lista-item__upload',
+      '.prova-lista-item__grupo',
+    ]) {
       (elemento.querySelector(seletor) as HTMLElement).click();
     }
     expect(emitidos).toEqual(['abre', 'favorita', 'enviaProva', 'abre']);
