@@ -79,4 +79,14 @@ describe('BvAlertService', () => {
     await confirmacao;
     expect(resposta).toBe(esperado);
   });
+
+  it('does not stack a notice whose text is already on screen, and shows it again once that one is closed', async () => {
+    await Promise.all([servico.alerta('Atenção', 'Sessão'), servico.alerta('Provas não obtidas', 'Sessão')]);
+    await servico.alerta('Atenção', 'Outro texto');
+    expect(alertas.map((a) => a.opcoes.message)).toEqual(['Sessão', 'Outro texto']);
+    alertas[0].pressiona(0);
+    await Promise.resolve();
+    await servico.alerta('Atenção', 'Sessão');
+    expect(alertas.map((a) => a.opcoes.message)).toEqual(['Sessão', 'Outro texto', 'Sessão']);
+  });
 });
