@@ -52,7 +52,7 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
   const alerta = vi.fn(async () => undefined);
   let opcoesAlerta: AlertOptions | undefined;
   const present = vi.fn(async () => undefined);
-  const alertCtrl = { create: async (opcoes: AlertOptions) => ((opcoesAlerta = opcoes), { present }) };
+  const abre = async (opcoes: AlertOptions) => ((opcoesAlerta = opcoes), await present());
   const modal = { resultado: {} as ResultadoModal, create: vi.fn(async () => modal.resultado) };
   const analytics = { logScreen: vi.fn(async () => undefined), logAcao: vi.fn(async () => undefined) };
   const sessao = { dados, modoRMais };
@@ -63,7 +63,7 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
     providers: [
       TemporadaService,
       { provide: ProvasApi, useValue: api },
-      { provide: BvAlertService, useValue: { alerta, alertCtrl: async () => alertCtrl } },
+      { provide: BvAlertService, useValue: { alerta, abre } },
       { provide: BvModalController, useValue: modal },
       { provide: FavoritoProvaService, useValue: { alterna: vi.fn(async () => undefined) } },
       { provide: NotificacoesService, useValue: { busca: vi.fn(async () => undefined) } },

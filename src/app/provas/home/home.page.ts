@@ -13,6 +13,7 @@ import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { ProvaUploadChamadaComponent } from '../prova-upload-chamada/prova-upload-chamada.component';
@@ -145,7 +146,7 @@ export class HomePage {
     this.filtra();
   }
 
-  async abreFiltros(): Promise<void> {
+  private async __abreFiltros(): Promise<void> {
     if (this.anoAtivo === undefined) return;
     const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
       component: FiltrosProvasComponent,
@@ -185,11 +186,13 @@ export class HomePage {
     return this.logado ? this.__favorito.alterna(prova) : Promise.resolve();
   }
 
-  abreProva(prova: ProvaListaItem): void {
-    void this.__navCtrl.navigateForward(formataString(ProvasRotas.Prova, prova.Id));
-  }
+  // A second tap while the exam opens, or while a dialog of the list is open, does nothing.
+  readonly abreProva = umPorVez((prova: ProvaListaItem) => this.__navCtrl.navigateForward(formataString(ProvasRotas.Prova, prova.Id)));
+  readonly abreChamadaUpload = umPorVez((prova: ProvaListaItem) => this.__abreChamadaUpload(prova));
+  readonly abreFiltros = umPorVez(() => this.__abreFiltros());
+  readonly abreTipoConcurso = umPorVez(() => this.__abreTipoConcurso());
 
-  async abreChamadaUpload(prova: ProvaListaItem): Promise<void> {
+  private async __abreChamadaUpload(prova: ProvaListaItem): Promise<void> {
     await this.__bvModal.create({
       component: ProvaUploadChamadaComponent,
       componentProps: { provaId: prova.Id },
@@ -198,11 +201,10 @@ export class HomePage {
     void this.__logScreen();
   }
 
-  async abreTipoConcurso(): Promise<void> {
+  private async __abreTipoConcurso(): Promise<void> {
     if (!this.ambosDireitos) return;
     const opcoes = opcoesEscolhaTipoConcurso(this.sessao.modoRMais, (modo) => this.modoRMaisTrocado(modo));
-    const alerta = await (await this.__bvAlert.alertCtrl()).create(opcoes);
-    await alerta.present();
+    await this.__bvAlert.abre(opcoes);
   }
 
   modoRMaisTrocado(modo: unknown): void {

@@ -20,6 +20,7 @@ import {
 } from '../../core/overlays/alert/alerta-estilo';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { ID_MENU_PROVAS } from '../../shared/perfil/id-menu-provas';
 import { ContatoComponent } from '../contato/contato.component';
@@ -85,9 +86,8 @@ export class ProvasPage implements OnInit {
       void this.__navCtrl.navigateRoot(AcessoRotas.Login);
       return;
     }
-    const alerta = await (
-      await this.__bvAlert.alertCtrl()
-    ).create({
+    // Through the alert service: a second tap while the question is open asks nothing more.
+    await this.__bvAlert.abre({
       header: Mensagens.Acesso.ConfirmaLogout,
       cssClass: ALERTA_CLASSE,
       enterAnimation: alertaEnterAnimation,
@@ -96,12 +96,9 @@ export class ProvasPage implements OnInit {
         { text: MensagensGerais.Nao, role: 'cancel', cssClass: ALERTA_BOTAO_CLASSE },
       ],
     });
-    await alerta.present();
   }
 
-  abreModalContato(): void {
-    void this.__bvModal.create({ component: ContatoComponent });
-  }
+  readonly abreModalContato = umPorVez(() => this.__bvModal.create({ component: ContatoComponent }));
 
   private async __logout(): Promise<void> {
     this.__fechaMenu();

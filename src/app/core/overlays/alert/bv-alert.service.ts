@@ -1,45 +1,51 @@
 import { Injectable, inject } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
 
 import { MensagensGerais } from '../../mensagens/mensagens-gerais';
 import { controladorTardio } from '../controlador-tardio';
 import { ALERTA_BOTAO_CLASSE, ALERTA_BOTAO_PRIMARIO_CLASSE, ALERTA_CLASSE, alertaEnterAnimation } from './alerta-estilo';
 import { ResultadoConfirm } from './resultado-confirm.enum';
 
-/** The texts of the notices on screen now, shared by every area's alert service. */
+/** Title and text of the alerts on screen now, shared by every area's alert service. */
 @Injectable({ providedIn: 'root' })
 export class AvisosAbertos extends Set<string> {}
 
 @Injectable()
 export class BvAlertService {
   private readonly __avisosAbertos = inject(AvisosAbertos);
-  /** Public: the menu shell and the exam list build their own alerts with it. */
+  /** Public for tests; screens open their own alerts through `abre`. */
   readonly alertCtrl = controladorTardio(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
 
   /**
-   * Completes once the alert is on screen, not when it is closed. A text already shown in an open notice is not
-   * stacked: calls failing together for one reason tell it once.
+   * Creates and presents an alert, unless one with the same title and text is open: a double tap, or calls
+   * failing together for one reason, show it once. Completes once it is on screen (undefined when not shown).
    */
-  async alerta(header: string, message: string, botao: string = MensagensGerais.Ok): Promise<void> {
-    if (this.__avisosAbertos.has(message)) {
-      return;
+  async abre(opcoes: AlertOptions): Promise<HTMLIonAlertElement | undefined> {
+    const chave = `${String(opcoes.header ?? '')}\n${String(opcoes.message ?? '')}`;
+    if (this.__avisosAbertos.has(chave)) {
+      return undefined;
     }
-    this.__avisosAbertos.add(message);
+    this.__avisosAbertos.add(chave);
     try {
-      const alerta = await (
-        await this.alertCtrl()
-      ).create({
-        header,
-        message,
-        cssClass: ALERTA_CLASSE,
-        enterAnimation: alertaEnterAnimation,
-        buttons: [{ text: botao, cssClass: ALERTA_BOTAO_PRIMARIO_CLASSE }],
-      });
-      void alerta.onDidDismiss().then(() => this.__avisosAbertos.delete(message));
+      const alerta = await (await this.alertCtrl()).create(opcoes);
+      void alerta.onDidDismiss().then(() => this.__avisosAbertos.delete(chave));
       await alerta.present();
+      return alerta;
     } catch (erro) {
-      this.__avisosAbertos.delete(message);
+      this.__avisosAbertos.delete(chave);
       throw erro;
     }
+  }
+
+  /** Completes once the alert is on screen, not when it is closed. */
+  async alerta(header: string, message: string, botao: string = MensagensGerais.Ok): Promise<void> {
+    await this.abre({
+      header,
+      message,
+      cssClass: ALERTA_CLASSE,
+      enterAnimation: alertaEnterAnimation,
+      buttons: [{ text: botao, cssClass: ALERTA_BOTAO_PRIMARIO_CLASSE }],
+    });
   }
 
   /** Completes when the user answers; closing the alert without a button counts as CANCEL. */
