@@ -33,6 +33,8 @@ export class NotificacoesService {
   listaAtiva: number[] = [];
   /** Unset until a first list has been counted. */
   notificacoesNaoLidas?: number;
+  /** The latest load failed: the menu says so and offers to try again. */
+  falhou = false;
 
   // Loads overlap (the menu shell and the exam list both start one): only the latest may show its answer.
   private __ultimaBusca = 0;
@@ -52,6 +54,7 @@ export class NotificacoesService {
       }
       this.notificacoes = retorno?.Notificacoes ?? [];
       this.__listaExibivel = true;
+      this.falhou = false;
       this.listaAtiva = [];
       this.carregaPaginaNotificacoes();
       this.contaNotificacoesNaoLidas();
@@ -60,6 +63,7 @@ export class NotificacoesService {
         return;
       }
       this.__listaExibivel = false;
+      this.falhou = true;
       this.listaAtiva = [];
       console.error('NotificacoesService > busca > falha', erro);
     }

@@ -8,7 +8,7 @@ import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { formataString } from '../../core/mensagens/formata-string';
-import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -96,8 +96,8 @@ export class HomePage {
 
   async buscaProvas(): Promise<void> {
     const ano = this.anoAtivo;
-    // Without a year the set-up still runs or failed: it, or the next entry, loads in the mode chosen by then.
-    if (ano === undefined) return;
+    // Without a year the set-up failed or still runs: set up again, which loads in the mode chosen by then.
+    if (ano === undefined) return this.__configurarAnos();
     const carga = ++this.__ultimaCarga;
     this.__carregando = true;
     this.buscando = true;
@@ -133,21 +133,31 @@ export class HomePage {
 
   alteraFiltroGrupo(): void {
     void this.__analytics.logAcao(AnalyticsAcoes.ProvaFiltraStatus, VALOR_FILTRO_GRUPO[this.filtroGrupo]);
-    this.filtra();
+    this.__filtraOuConfigura();
   }
 
   toggleFiltroFavoritas(): void {
     this.filtroFavoritas = !this.filtroFavoritas;
-    this.filtra();
+    this.__filtraOuConfigura();
   }
 
   toggleFiltroAlteradas(): void {
     this.filtroAlteradas = !this.filtroAlteradas;
+    this.__filtraOuConfigura();
+  }
+
+  // A filter choice after a failed set-up tries it again; the list it loads is filtered as chosen.
+  private __filtraOuConfigura(): void {
+    if (this.anoAtivo === undefined && !this.__carregando) {
+      void this.__configurarAnos();
+      return;
+    }
     this.filtra();
   }
 
   private async __abreFiltros(): Promise<void> {
-    if (this.anoAtivo === undefined) return;
+    // The years are not known yet: the choice cannot be offered, but the tap tries the set-up again.
+    if (this.anoAtivo === undefined) return this.__configurarAnos();
     const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
       component: FiltrosProvasComponent,
       cssClass: 'modal-transparente',
@@ -260,7 +270,7 @@ export class HomePage {
   private __falhaCarga(erro: unknown): void {
     this.__carregando = false;
     this.buscando = false;
-    const mensagem = erro instanceof Error && erro.message ? erro.message : MensagensGerais.FalhaInstabilidade;
+    const mensagem = mensagemDeErro(erro);
     void this.__bvAlert.alerta(TITULO_FALHA_LISTA, mensagem);
   }
 

@@ -68,6 +68,8 @@ export class ProvasPage implements OnInit {
     void this.notificacoes.busca();
   }
 
+  readonly tentaNotificacoes = umPorVez(() => this.notificacoes.busca());
+
   abreNotificacao(notificacao: Notificacao): void {
     try {
       notificacao.Lida = true;
