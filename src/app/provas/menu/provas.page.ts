@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -41,6 +42,8 @@ export class ProvasPage implements OnInit {
   private readonly __usuariosApi = inject(UsuariosApi);
   private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
+  private readonly __router = inject(Router);
+  private readonly __destroyRef = inject(DestroyRef);
   readonly sessaoStorage = inject(SessaoStorage);
   readonly notificacoes = inject(NotificacoesService);
   readonly breakpoints = inject(BreakpointsService);
@@ -66,6 +69,9 @@ export class ProvasPage implements OnInit {
 
   ngOnInit(): void {
     void this.notificacoes.busca();
+    // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
+    const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaMenu());
+    this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
   }
 
   readonly tentaNotificacoes = umPorVez(() => this.notificacoes.busca());
