@@ -52,8 +52,8 @@ import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
 import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
-import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
+import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
 import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
 import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
@@ -99,8 +99,6 @@ const routes: Routes = [
     // Exam page, exam forum, ranking and upload.
     ProvaPage,
     ForumProvaPage,
-    ProvaUploadPage,
-    ProvaUploadSucessoComponent,
     RankingVotoAlunoComponent,
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
@@ -135,6 +133,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ProvaUploadModule,
     IonMenu,
     IonHeader,
     IonToolbar,

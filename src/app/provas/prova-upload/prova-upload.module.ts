@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonProgressBar,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
+import { PerfilModule } from '../../shared/perfil/perfil.module';
+import { ProvaUploadSucessoComponent } from './prova-upload-sucesso.component';
+import { ProvaUploadPage } from './prova-upload.page';
+
+/** The exam-paper upload page and its success dialog; the area provides the leave guard and the overlays. */
+@NgModule({
+  declarations: [ProvaUploadPage, ProvaUploadSucessoComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    IonProgressBar,
+    IonSkeletonText,
+    MensagensPipe,
+    PerfilModule,
+  ],
+  exports: [ProvaUploadPage],
+})
+export class ProvaUploadModule {}
