@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -13,6 +12,7 @@ import {
 } from '@ionic/angular';
 
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
+import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { ProvaUploadSucessoComponent } from './prova-upload-sucesso.component';
 import { ProvaUploadPage } from './prova-upload.page';
@@ -26,13 +26,13 @@ import { ProvaUploadPage } from './prova-upload.page';
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
     IonIcon,
     IonContent,
     IonProgressBar,
     IonSkeletonText,
     MensagensPipe,
     PerfilModule,
+    HeaderDefaultBackLogoModule,
   ],
   exports: [ProvaUploadPage],
 })

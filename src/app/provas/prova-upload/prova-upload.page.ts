@@ -12,16 +12,17 @@ import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { formataString } from '../../core/mensagens/formata-string';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
-import { Mensagens } from '../../core/mensagens/mensagens';
 import { Prova } from '../../core/models/prova.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { MensagensArea } from '../mensagens-area';
 import { ArquivoUpload } from './arquivo-upload.model';
 import { BucketService } from './bucket.service';
 import { bytesDoArquivo, dataUrlDoArquivo } from './leitura-arquivo';
 import { listaParaEnvio } from './lista-envio';
+import { MensagensUpload } from './mensagens-upload';
 import { eDocumentoAceito, nomeArmazenado } from './nome-arquivo';
 import { ProvaUploadSucessoComponent } from './prova-upload-sucesso.component';
 import { UploadsEmCurso } from './uploads-em-curso';
@@ -71,8 +72,17 @@ export class ProvaUploadPage implements OnInit {
     return !this.carregando && this.__bucketService !== undefined;
   }
 
+  // A getter, not a field: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
+  protected get textos(): typeof MensagensUpload {
+    return MensagensUpload;
+  }
+
   protected get largo(): boolean {
     return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+  }
+
+  protected rotuloRemover(nome: string): string {
+    return formataString(MensagensUpload.Remover, nome);
   }
 
   ngOnInit(): void {
@@ -130,7 +140,7 @@ export class ProvaUploadPage implements OnInit {
     // One send at a time: a second tap while the first runs would post the list twice.
     if (!this.pronto || this.__enviando) return;
     this.__enviando = true;
-    void this.__bvLoading.show(Mensagens.Provas.Upload.Salvando);
+    void this.__bvLoading.show(MensagensArea.Carregamento.SalvandoProva);
     try {
       const arquivos = listaParaEnvio(this.imagens, this.documentos);
       await this.__provasApi.salvaArquivos(this.provaId, this.__bucketFolder, arquivos);
@@ -139,7 +149,7 @@ export class ProvaUploadPage implements OnInit {
       this.documentos = [];
       await this.__depoisDeSalvo();
     } catch (erro) {
-      void this.__bvAlert.alerta(Mensagens.Provas.Upload.FalhaEnvio, textoDoErro(erro));
+      void this.__bvAlert.alerta(MensagensUpload.FalhaEnvio, textoDoErro(erro));
     } finally {
       await this.__bvLoading.hide();
       this.__enviando = false;
@@ -155,17 +165,17 @@ export class ProvaUploadPage implements OnInit {
       await this.__sessao.ready;
       // Uploads belong to a student: a visitor never gets the storage settings.
       if (!this.__sessao.dados.Matricula) {
-        void this.__bvAlert.alerta(MensagensGerais.Atencao, Mensagens.Provas.Upload.SomenteAlunos);
+        void this.__bvAlert.alerta(MensagensGerais.Atencao, MensagensUpload.SomenteAlunos);
         void this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista);
         return;
       }
-      if (!ID_PROVA.test(this.provaId)) throw new Error(Mensagens.Provas.Upload.ProvaInvalida);
+      if (!ID_PROVA.test(this.provaId)) throw new Error(MensagensUpload.ProvaInvalida);
       this.prova = await this.__provasApi.buscaProvaSemQuestoes(this.provaId);
       const { Config, Folder } = await this.__parametrosApi.bucketProvasRMais();
       this.__bucketService = new BucketService(Config, this.__endereco);
       this.__bucketFolder = Folder;
     } catch (erro) {
-      void this.__bvAlert.alerta(Mensagens.Provas.Upload.FalhaPreparacao, textoDoErro(erro));
+      void this.__bvAlert.alerta(MensagensUpload.FalhaPreparacao, textoDoErro(erro));
     } finally {
       this.carregando = false;
     }
