@@ -4,7 +4,7 @@ export interface ArquivoUpload {
   Nome: string;
   /** The object's name in storage: a generated name and the extension taken from `Nome`. */
   Hash: string;
-  /** The file as a data address, the picture of an image's thumbnail. */
+  /** An address of the file that an image element shows: the picture of an image's thumbnail ("" for a document). */
   Base64: string;
   Sucesso: boolean;
   Erro: boolean;

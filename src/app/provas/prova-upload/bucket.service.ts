@@ -74,6 +74,7 @@ export class BucketService {
       // Credentials, user agent, API version and region go to the client as the back end sent them.
       ...this.config.config,
       requestHandler,
+      requestChecksumCalculation: 'WHEN_REQUIRED',
       ...(this.__endereco ? { endpoint: enderecoAbsoluto(this.__endereco), forcePathStyle: true } : {}),
     });
     try {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -20,7 +20,7 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { MensagensArea } from '../mensagens-area';
 import { ArquivoUpload } from './arquivo-upload.model';
 import { BucketService } from './bucket.service';
-import { bytesDoArquivo, dataUrlDoArquivo } from './leitura-arquivo';
+import { bytesDoArquivo, enderecoDaMiniatura, liberaMiniatura } from './leitura-arquivo';
 import { listaParaEnvio } from './lista-envio';
 import { MensagensUpload } from './mensagens-upload';
 import { eDocumentoAceito, nomeArmazenado } from './nome-arquivo';
@@ -39,7 +39,7 @@ const ID_PROVA = /^\d{1,15}$/;
   templateUrl: './prova-upload.page.html',
   styleUrl: './prova-upload.page.scss',
 })
-export class ProvaUploadPage implements OnInit {
+export class ProvaUploadPage implements OnInit, OnDestroy {
   private readonly __route = inject(ActivatedRoute);
   private readonly __provasApi = inject(ProvasApi);
   private readonly __parametrosApi = inject(ParametrosApi);
@@ -117,8 +117,9 @@ export class ProvaUploadPage implements OnInit {
         // A document other than a PDF is dropped without a word (and not read at all).
         if (!saoImagens && !eDocumentoAceito(arquivo.name)) continue;
         const Hash = nomeArmazenado(arquivo.name);
-        const Base64 = await dataUrlDoArquivo(arquivo);
         const bytes = await bytesDoArquivo(arquivo);
+        // Only images show a picture of themselves.
+        const Base64 = saoImagens ? enderecoDaMiniatura(arquivo) : '';
         const entrada: ArquivoUpload = { Nome: arquivo.name, Hash, Base64, Sucesso: false, Erro: false, Progresso: 0 };
         (saoImagens ? this.imagens : this.documentos).push(entrada);
         this.__enviaAoBucket(entrada, bytes);
@@ -145,8 +146,7 @@ export class ProvaUploadPage implements OnInit {
       const arquivos = listaParaEnvio(this.imagens, this.documentos);
       await this.__provasApi.salvaArquivos(this.provaId, this.__bucketFolder, arquivos);
       // Emptied before leaving, so the leave guard lets the page go without asking.
-      this.imagens = [];
-      this.documentos = [];
+      this.__esvazia();
       await this.__depoisDeSalvo();
     } catch (erro) {
       void this.__bvAlert.alerta(MensagensUpload.FalhaEnvio, textoDoErro(erro));
@@ -154,6 +154,10 @@ export class ProvaUploadPage implements OnInit {
       await this.__bvLoading.hide();
       this.__enviando = false;
     }
+  }
+
+  ngOnDestroy(): void {
+    this.__esvazia();
   }
 
   async sucessoProvaUpload(): Promise<void> {
@@ -202,6 +206,7 @@ export class ProvaUploadPage implements OnInit {
   private async __remove(lista: ArquivoUpload[], posicao: number, falha: string): Promise<void> {
     const [entrada] = lista.splice(posicao, 1);
     if (!entrada || !this.__bucketService) return;
+    liberaMiniatura(entrada.Base64);
     const servico = this.__bucketService;
     const apaga = () =>
       servico.delete(this.__bucketFolder, entrada.Hash).then(
@@ -213,6 +218,12 @@ export class ProvaUploadPage implements OnInit {
     // The put may still land after that first delete: once it has settled, delete again if it may have stored.
     if (emCurso && (await emCurso)) await apaga();
     await primeiro;
+  }
+
+  private __esvazia(): void {
+    [...this.imagens, ...this.documentos].forEach((entrada) => liberaMiniatura(entrada.Base64));
+    this.imagens = [];
+    this.documentos = [];
   }
 
   /** The list is saved: what follows may fail, but never as "Prova não salva". */
