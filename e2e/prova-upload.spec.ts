@@ -101,6 +101,8 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
 
   test('a send names the first unfinished image before any document, and a refused put is marked', async ({ page, standin }) => {
     await planejaPuts(page, standin.armazenamento.bucket, ['passa', 'segura', 'recusa']);
+    const consola: string[] = [];
+    page.on('console', (m) => consola.push(m.text()));
     await abreUpload(page, standin);
     const tela = upload(page);
 
@@ -123,6 +125,11 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
     await tela.enviar.click();
     await confereAlerta(page, 'Prova não salva', 'Upload do documento "1" não concluído');
     expect(chamadas(await standin.log(), 'Provas/Arquivos/Inserir')).toEqual([]);
+
+    // The traces name the operation and the error, never the storage keys (here "S3RVER", key id and secret alike).
+    expect(consola.filter((t) => t.startsWith('BucketService > upload >'))).toEqual([expect.stringContaining('AccessDenied')]);
+    expect(consola.filter((t) => t.startsWith('Falha no upload para o bucket'))).toHaveLength(1);
+    expect(consola.filter((t) => t.includes('S3RVER'))).toEqual([]);
   });
 
   test('under a slow connection the bar moves, and a removal mid-upload leaves nothing in the store', async ({ page, standin }) => {
