@@ -3,12 +3,12 @@ import { Request } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
 import { chamadas, confereAlerta, corpo } from './login-ajuda';
+import { contaEventos } from './sessao-ajuda';
 import {
   abreUpload,
   arquivo,
   bytesNoArmazenamento,
   chaveDaRequisicao,
-  contaAlertasAbertos,
   escolhe,
   hashes,
   limitaEnvio,
@@ -171,7 +171,7 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
 
 test.describe('exam-paper upload: sending', () => {
   test('a send posts images first, favours the exam and lands on the exam page under the success dialog', async ({ page, standin }) => {
-    const alertas = await contaAlertasAbertos(page);
+    const alertas = await contaEventos(page, 'ionAlertDidPresent');
     const pasta = await abreUpload(page, standin);
     const tela = upload(page);
     await escolhe(page, tela.adicionarDocumento, [arquivo('respostas.pdf', 'application/pdf')]);
@@ -249,7 +249,7 @@ test.describe('exam-paper upload: sending', () => {
 
 test.describe('exam-paper upload: leaving', () => {
   test('leaving with a chosen file asks; "Não" and a tap outside keep the page, "Sim" leaves', async ({ page, standin }) => {
-    const alertas = await contaAlertasAbertos(page);
+    const alertas = await contaEventos(page, 'ionAlertDidPresent');
     await abreUpload(page, standin);
     const tela = upload(page);
     await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg')]);

@@ -90,16 +90,6 @@ export function chaveDaRequisicao(url: string, bucket: string): string {
   return decodeURIComponent(new URL(url).pathname.replace(`/${bucket}/`, ''));
 }
 
-/** Counts alerts that finished opening: a tap outside during the opening animation proves nothing. */
-export async function contaAlertasAbertos(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const janela = window as unknown as { __alertasAbertos: number };
-    janela.__alertasAbertos = 0;
-    document.addEventListener('ionAlertDidPresent', () => janela.__alertasAbertos++);
-  });
-  return () => page.evaluate(() => (window as unknown as { __alertasAbertos: number }).__alertasAbertos);
-}
-
 /** Slows the page's uploads to `bytesPorSegundo`, so that a put of a few hundred kB takes seconds. */
 export async function limitaEnvio(page: Page, bytesPorSegundo: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonButton,
@@ -21,6 +22,7 @@ import { ProvaUploadPage } from './prova-upload.page';
 @NgModule({
   declarations: [ProvaUploadPage, ProvaUploadSucessoComponent],
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonTitle,
