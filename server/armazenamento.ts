@@ -1,3 +1,6 @@
+// The package ships no types; the reference brings ours into any program that compiles this file (e2e, scripts).
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./tipos/s3rver.d.ts" />
 import { mkdirSync, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import S3rver from 's3rver';

@@ -8,6 +8,7 @@ async function iniciar(): Promise<void> {
     console.error('Aviso: STANDIN_SECRET não definido; os tokens de sessão usam a chave de desenvolvimento.');
   }
   console.log(`Stand-in ready at ${servidor.url}`);
+  console.log(`Object store at ${servidor.armazenamento.url}, objects in ${config.armazenamento.pasta}`);
   const parar = () => {
     servidor.close().finally(() => process.exit(0));
   };

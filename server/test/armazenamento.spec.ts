@@ -108,7 +108,7 @@ describe('object store folder', () => {
 
   it('is removed when a test stand-in closes', async () => {
     const servidor = await startServer({ port: 0, mode: 'test' });
-    const { pasta } = resolverConfig({ mode: 'test' });
+    const { pasta } = resolverConfig({ mode: 'test' }).armazenamento;
     expect(pasta).not.toBe(servidor.config.armazenamento.pasta);
     expect(existsSync(servidor.config.armazenamento.pasta)).toBe(true);
     await servidor.close();
