@@ -14,6 +14,7 @@ import {
   limitaEnvio,
   objetosNoArmazenamento,
   progressos,
+  sdkCarregado,
   telaLarga,
   upload,
 } from './upload-ajuda';
@@ -36,6 +37,8 @@ test.describe('exam-paper upload', () => {
     expect(pasta).toMatch(PASTA);
     const tela = upload(page);
     await expect(tela.prova).not.toBeEmpty();
+    // The storage SDK comes with the first upload, not with the app or the page.
+    expect(await sdkCarregado(page)).toBe(false);
 
     const fotos = [arquivo('folha 1.jpeg', 'image/jpeg'), arquivo('scan', 'image/png'), arquivo('x.j/pg', 'image/jpeg')];
     await escolhe(page, tela.adicionarImagens, fotos);
@@ -47,6 +50,7 @@ test.describe('exam-paper upload', () => {
 
     await expect(tela.imagens).toHaveCount(3);
     await expect(tela.documentos).toHaveCount(1);
+    expect(await sdkCarregado(page)).toBe(true);
     await expect(tela.documentos.locator('.prova-upload__documento-nome')).toHaveText('gabarito.PDF');
     const [h1, h2, h3] = await hashes(tela.imagens);
     const [d1] = await hashes(tela.documentos);

@@ -106,3 +106,15 @@ export async function limitaEnvio(page: Page, bytesPorSegundo: number): Promise<
 export function progressos(linhas: Locator): Promise<number[]> {
   return linhas.locator('ion-progress-bar').evaluateAll((els) => els.map((el) => (el as unknown as { value: number }).value));
 }
+
+/** Whether any script the page has loaded so far holds the storage SDK (its error class). */
+export async function sdkCarregado(page: Page): Promise<boolean> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((nome) => nome.endsWith('.js')),
+  );
+  const textos = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
+  return textos.some((texto) => texto.includes('S3ServiceException'));
+}
