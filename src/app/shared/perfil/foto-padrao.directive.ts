@@ -4,7 +4,7 @@ import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
 
 /** A profile picture that fails to load gives way to the visitor picture, once (a missing default must not loop). */
 @Directive({
-  selector: 'img[fotoPadrao]',
+  selector: 'img[appFotoPadrao]',
   standalone: true,
   host: { '(error)': 'usaFotoPadrao()' },
 })
