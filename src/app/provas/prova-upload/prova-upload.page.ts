@@ -106,12 +106,9 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
   async recebeArquivos(saoImagens: boolean, arquivos: ArrayLike<File> | null): Promise<void> {
     const input = (saoImagens ? this.inputImagem() : this.inputDocumento()).nativeElement;
     const escolhidos = Array.from(arquivos ?? []);
-    if (!this.pronto) {
-      input.value = '';
-      return;
-    }
-    // Cleared before reading (the list is copied), so the same files can be chosen again at once.
+    // Cleared at once (the list is copied), so the same files can be chosen again.
     input.value = '';
+    if (!this.pronto) return;
     for (const arquivo of escolhidos) {
       try {
         // A document other than a PDF is dropped without a word (and not read at all).
