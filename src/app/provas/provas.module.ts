@@ -55,11 +55,7 @@ import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload
 import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
 import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
 import { QuestaoHeaderComponent } from './questao/questao-header.component';
@@ -117,15 +113,10 @@ const routes: Routes = [
     ParecerTalvironComponent,
     ParecerBancaComponent,
     AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
     QuestaoComponent,
     QuestaoHeaderComponent,
     QuestaoEnunciadoComponent,
     QuestaoAlternativasComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
   ],
   imports: [
     CommonModule,
@@ -135,6 +126,7 @@ const routes: Routes = [
     UploadImagemModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
