@@ -60,12 +60,9 @@ import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.co
 import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
 import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
 import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
 import { QuestaoModalComponent } from './questao/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
+import { QuestaoPageModule } from './questao/questao-page.module';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
 import { ComentarioComponent } from './questao-forum/comentario.component';
 import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
@@ -109,17 +106,12 @@ const routes: Routes = [
     FiltrosComponent,
     CartaoRespostaComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
     QuestaoModalComponent,
     ForumQuestaoComponent,
     ParecerTalvironComponent,
     ParecerBancaComponent,
     AvisoForumPreRmaisComponent,
     ParecerBancaChamadaComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
     ForumQuestaoChamadaComponent,
     ParecerTalvironChamadaComponent,
     ProvaForumChamadaComponent,
@@ -155,6 +147,7 @@ const routes: Routes = [
     ContatoInfoModule,
     PerfilModule,
     QuestaoBotaoModule,
+    QuestaoPageModule,
     HeaderDefaultBackLogoModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
