@@ -34,7 +34,9 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
+import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
@@ -43,10 +45,8 @@ import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
 import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
 import { FiltrosComponent } from './prova/filtros.component';
 import { GaleriaComponent } from './prova/galeria.component';
-import { HeaderDefaultBackLogoComponent } from './prova/header-default-back-logo.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
-import { QuestaoBotaoComponent } from './prova/questao-botao.component';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
@@ -56,12 +56,9 @@ import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
 import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
 import { QuestaoModalComponent } from './questao/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
+import { QuestaoPageModule } from './questao/questao-page.module';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
@@ -103,17 +100,10 @@ const routes: Routes = [
     GaleriaComponent,
     FiltrosComponent,
     CartaoRespostaComponent,
-    QuestaoBotaoComponent,
-    HeaderDefaultBackLogoComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
     QuestaoModalComponent,
     ParecerTalvironComponent,
     ParecerBancaComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
   ],
   imports: [
     CommonModule,
@@ -146,6 +136,9 @@ const routes: Routes = [
     MensagensPipe,
     ContatoInfoModule,
     PerfilModule,
+    QuestaoBotaoModule,
+    QuestaoPageModule,
+    HeaderDefaultBackLogoModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

@@ -10,7 +10,6 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { ErrorReportService } from '../../../core/erros/error-report.service';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
-import { MensagensCarregamento } from '../../../core/mensagens/mensagens-carregamento';
 import { MensagensGerais } from '../../../core/mensagens/mensagens-gerais';
 import { Comentario, Votacao, VotoRascunho } from '../../../core/models/forum.model';
 import { Prova } from '../../../core/models/prova.model';
@@ -20,6 +19,7 @@ import { BvLoadingService } from '../../../core/overlays/loading/bv-loading.serv
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
+import { MensagensArea } from '../../mensagens-area';
 import { telaComNotch } from '../../tela-com-notch';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
 import { folgaTopoIos } from './folga-ios';
@@ -86,7 +86,7 @@ export class ForumQuestaoComponent implements OnInit {
   }
 
   protected get carregandoComentarios(): string {
-    return MensagensCarregamento.BuscandoComentarios;
+    return MensagensArea.Carregamento.BuscandoComentarios;
   }
 
   ngOnInit(): void {
@@ -158,7 +158,7 @@ export class ForumQuestaoComponent implements OnInit {
   private async __envia(): Promise<void> {
     const voto = this.votacaoInterna.voto!;
     const texto = this.voto.comentario;
-    await this.__bvLoading.show(MensagensCarregamento.SalvandoVoto);
+    await this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
     try {
       await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);
     } finally {
