@@ -53,3 +53,12 @@ export function alerta(page: Page) {
   const raiz = page.locator('ion-alert');
   return { raiz, titulo: raiz.locator('.alert-title'), mensagem: raiz.locator('.alert-message'), ok: raiz.locator('button') };
 }
+
+/** Resolves once the topmost dialog has finished its entrance (axe reads colours through a fading layer). */
+export async function esperaDialogo(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const modais = document.querySelectorAll('ion-modal.show-modal');
+    const wrapper = modais[modais.length - 1]?.shadowRoot?.querySelector('.modal-wrapper');
+    return !!wrapper && getComputedStyle(wrapper).opacity === '1' && wrapper.getAnimations().every((a) => a.playState !== 'running');
+  });
+}
