@@ -55,21 +55,13 @@ import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoModalComponent } from './questao/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
-import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
-import { ComentarioComponent } from './questao-forum/comentario.component';
-import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
-import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
+import { QuestaoPageModule } from './questao/questao-page.module';
+import { ComentarioModule } from './questao-forum/comentario/comentario.module';
+import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
+import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each child path must match the whole rest of the address.
@@ -107,23 +99,9 @@ const routes: Routes = [
     FiltrosComponent,
     CartaoRespostaComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
     QuestaoModalComponent,
-    ForumQuestaoComponent,
     ParecerTalvironComponent,
     ParecerBancaComponent,
-    AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
-    ForumQuestaoVotacaoComponent,
-    ComentarioComponent,
   ],
   imports: [
     CommonModule,
@@ -132,6 +110,10 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     UploadImagemModule,
     ProvaUploadModule,
+    ComentarioModule,
+    ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
+    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -154,6 +136,7 @@ const routes: Routes = [
     ContatoInfoModule,
     PerfilModule,
     QuestaoBotaoModule,
+    QuestaoPageModule,
     HeaderDefaultBackLogoModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
