@@ -1,5 +1,6 @@
 import type { ProvaBase } from './provas.ts';
 import { escolher, gerador, inteiro, ponderado } from './rng.ts';
+import { aplicarCasos } from './questoes-casos.ts';
 import { PROFESSORES, TEMAS } from './vocabulario.ts';
 
 export type Status = 'C' | 'N' | 'E' | 'R' | 'A';
@@ -194,5 +195,5 @@ export function gerarQuestoes(prova: ProvaBase): QuestaoBase[] {
     const status = n <= fixos.length ? fixos[n - 1] : sortearStatus(prova, r);
     lista.push(gerarQuestao(prova, n, status));
   }
-  return lista;
+  return aplicarCasos(lista);
 }
