@@ -34,6 +34,7 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { GaleriaModule } from '../shared/galeria/galeria.module';
 import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
@@ -44,7 +45,6 @@ import { ParecerBancaComponent } from './parecer/parecer-banca.component';
 import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
 import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
 import { FiltrosComponent } from './prova/filtros.component';
-import { GaleriaComponent } from './prova/galeria.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
@@ -102,7 +102,6 @@ const routes: Routes = [
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
     LightboxComponent,
-    GaleriaComponent,
     FiltrosComponent,
     CartaoRespostaComponent,
     // Question page and appeal discussion.
@@ -149,6 +148,7 @@ const routes: Routes = [
     QuestaoBotaoModule,
     QuestaoPageModule,
     HeaderDefaultBackLogoModule,
+    GaleriaModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
