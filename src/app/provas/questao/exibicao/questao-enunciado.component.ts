@@ -8,7 +8,7 @@ import { formataString } from '../../../core/mensagens/formata-string';
 import { Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import { GaleriaComponent } from '../../prova/galeria.component';
+import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 
 const DURACAO_CASO_CLINICO = 0.2;
 const MINIATURAS = 4;
