@@ -11,7 +11,15 @@ function folhas(secao: object, prefixo = ''): [string, unknown][] {
 
 describe('Mensagens catalogue', () => {
   it('has the sections templates and code reach', () => {
-    expect(Object.keys(Mensagens)).toEqual(['Acesso', 'Provas', 'Ranking', 'Brevanto', 'MensagensGerais', 'MensagensAcoes']);
+    expect(Object.keys(Mensagens)).toEqual([
+      'Acesso',
+      'Provas',
+      'Ranking',
+      'Brevanto',
+      'MensagensGerais',
+      'MensagensAcoes',
+      'Carregamento',
+    ]);
     expect(Mensagens.MensagensGerais).toBe(MensagensGerais);
     expect(Mensagens.MensagensAcoes).toBe(MensagensAcoes);
   });
@@ -46,6 +54,12 @@ describe('Mensagens catalogue', () => {
     [Mensagens.Provas.UploadChamada.NaoSubmetidas, 'Ainda não foram disponibilizadas provas para essa especialidade.'],
     [Mensagens.Provas.ComboBoxTipoConcurso.Titulo, 'Selecione o tipo de concurso que você deseja'],
     [Mensagens.Brevanto.PlantaoBrevanto, 'Plantão de Brevanto'],
+    [Mensagens.Carregamento.SalvandoProva, 'Salvando prova'],
+    [Mensagens.Carregamento.SalvandoComentario, 'Salvando comentário...'],
+    [Mensagens.Carregamento.SalvandoVoto, 'Salvando voto...'],
+    [Mensagens.Carregamento.BuscandoComentarios, 'Buscando comentários...'],
+    [Mensagens.Carregamento.EnviandoEmail, 'Aguarde . . .'],
+    [Mensagens.Ranking.ComputaAcertos.Salvando, 'Salvando acertos...'],
   ])('holds %j exactly', (texto, esperado) => {
     expect(Array.from(new TextEncoder().encode(texto))).toEqual(Array.from(new TextEncoder().encode(esperado)));
   });

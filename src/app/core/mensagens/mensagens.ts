@@ -1,4 +1,5 @@
 import { MensagensAcoes } from './mensagens-acoes';
+import { MensagensCarregamento } from './mensagens-carregamento';
 import { MensagensGerais } from './mensagens-gerais';
 
 /** Login, device and password texts. */
@@ -93,4 +94,5 @@ export const Mensagens = {
   Brevanto: MensagensBrevanto,
   MensagensGerais,
   MensagensAcoes,
+  Carregamento: MensagensCarregamento,
 } as const;
