@@ -38,8 +38,7 @@ import { PerfilModule } from '../shared/perfil/perfil.module';
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
-import { ParecerBancaComponent } from './parecer/parecer-banca.component';
-import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
+import { ParecerModule } from './parecer/parecer.module';
 import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
 import { FiltrosComponent } from './prova/filtros.component';
 import { GaleriaComponent } from './prova/galeria.component';
@@ -114,8 +113,6 @@ const routes: Routes = [
     QuestaoPage,
     QuestaoModalComponent,
     ForumQuestaoComponent,
-    ParecerTalvironComponent,
-    ParecerBancaComponent,
     AvisoForumPreRmaisComponent,
     ParecerBancaChamadaComponent,
     QuestaoComponent,
@@ -135,6 +132,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     UploadImagemModule,
     ComentarioModule,
+    ParecerModule,
     IonMenu,
     IonHeader,
     IonToolbar,
