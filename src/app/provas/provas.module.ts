@@ -67,7 +67,7 @@ import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
-import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
+import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
@@ -123,7 +123,6 @@ const routes: Routes = [
     ParecerTalvironChamadaComponent,
     ProvaForumChamadaComponent,
     BloqueioVisitanteComponent,
-    ForumQuestaoVotacaoComponent,
   ],
   imports: [
     CommonModule,
@@ -132,7 +131,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     UploadImagemModule,
     ComentarioModule,
-    ParecerModule,
+    ForumQuestaoVotacaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -154,6 +153,7 @@ const routes: Routes = [
     MensagensPipe,
     ContatoInfoModule,
     PerfilModule,
+    ParecerModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
