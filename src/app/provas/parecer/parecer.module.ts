@@ -14,7 +14,6 @@ import {
 } from '@ionic/angular';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
-import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { SafePipe } from '../../core/pipes/safe.pipe';
 import { FotoPadraoDirective } from '../../shared/perfil/foto-padrao.directive';
 import { ParecerBancaComponent } from './parecer-banca/parecer-banca.component';
@@ -39,7 +38,6 @@ import { TituloProvaPipe } from './titulo-prova.pipe';
     IonSpinner,
     BreakpointDirective,
     SafePipe,
-    MensagensPipe,
     FotoPadraoDirective,
     TituloProvaPipe,
   ],

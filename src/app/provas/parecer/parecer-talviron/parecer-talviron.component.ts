@@ -14,6 +14,7 @@ import { Prova } from '../../../core/models/prova.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { ToastCor } from '../../../core/overlays/toast/toast-cor.enum';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
+import { MensagensArea } from '../../mensagens-area';
 import { GaleriaComponent } from '../../prova/galeria.component';
 import { copiaConteudo } from '../copia-conteudo';
 import { folgaIos } from '../folga-ios';
@@ -46,6 +47,7 @@ export class ParecerTalvironComponent implements OnInit {
   protected miniaturas: MiniaturaAnexo[] = [];
 
   protected readonly avatarPadrao = AVATAR_PADRAO;
+  protected readonly aguarde = MensagensArea.Carregamento.EnviandoEmail;
   protected readonly folga = folgaIos(inject(Platform));
 
   ngOnInit(): void {
@@ -72,7 +74,7 @@ export class ParecerTalvironComponent implements OnInit {
   async copiar(): Promise<void> {
     const texto = this.__elemento.nativeElement.ownerDocument.querySelector('.parecer-talviron-conteudo__texto');
     if (!texto || !(await copiaConteudo(texto))) {
-      void this.__bvToaster.show(MensagensAcoes.MensagemAnaliseFalhaCopia, ToastCor.DANGER);
+      void this.__bvToaster.show(MensagensArea.Analise.CopiaFalhou, ToastCor.DANGER);
       return;
     }
     void this.__analytics.logAcao(AnalyticsAcoes.AnaliseTalvironPega, this.__valores(AnalyticsAcoes.AnaliseTalvironPega.Valor.Copiada));
