@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { NEVER } from 'rxjs';
+import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { QuestoesApi } from '../../core/api/questoes.api';
