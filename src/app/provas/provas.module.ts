@@ -41,7 +41,7 @@ import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
 import { ParecerModule } from './parecer/parecer.module';
-import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
+import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
 import { FiltrosComponent } from './prova/filtros.component';
 import { GaleriaComponent } from './prova/galeria.component';
 import { LightboxComponent } from './prova/lightbox.component';
@@ -106,7 +106,6 @@ const routes: Routes = [
     LightboxComponent,
     GaleriaComponent,
     FiltrosComponent,
-    CartaoRespostaComponent,
     // Question page and appeal discussion.
     QuestaoPage,
     QuestaoModalComponent,
@@ -154,6 +153,7 @@ const routes: Routes = [
     QuestaoBotaoModule,
     HeaderDefaultBackLogoModule,
     ParecerModule,
+    CartaoRespostaModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

@@ -19,7 +19,7 @@ import { FotoPadraoDirective } from '../../shared/perfil/foto-padrao.directive';
 import { ParecerBancaComponent } from './parecer-banca/parecer-banca.component';
 import { ParecerBarraComponent } from './parecer-barra/parecer-barra.component';
 import { ParecerTalvironComponent } from './parecer-talviron/parecer-talviron.component';
-import { TituloProvaPipe } from './titulo-prova.pipe';
+import { TituloProvaPipe } from '../titulo-prova.pipe';
 
 /** The two opinion dialogs of the question page: the course's analysis and the board's decision. */
 @NgModule({

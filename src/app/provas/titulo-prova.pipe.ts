@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { Prova } from '../../core/models/prova.model';
+import { Prova } from '../core/models/prova.model';
 
 /** "Nome - Ano" as the dialog headers show an exam; without a year the name keeps its trailing blank. */
 export function tituloProva(prova: Pick<Prova, 'Nome' | 'Ano'> | null | undefined): string {
