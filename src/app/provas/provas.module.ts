@@ -41,9 +41,8 @@ import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
-import { ParecerBancaComponent } from './parecer/parecer-banca.component';
-import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
-import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
+import { ParecerModule } from './parecer/parecer.module';
+import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
 import { FiltrosComponent } from './prova/filtros.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
@@ -67,8 +66,8 @@ import { QuestaoModalComponent } from './questao/questao-modal.component';
 import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
-import { ComentarioComponent } from './questao-forum/comentario.component';
-import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
+import { ComentarioModule } from './questao-forum/comentario/comentario.module';
+import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
@@ -106,13 +105,10 @@ const routes: Routes = [
     FiltroEspecialidadesComponent,
     LightboxComponent,
     FiltrosComponent,
-    CartaoRespostaComponent,
     // Question page and appeal discussion.
     QuestaoPage,
     QuestaoModalComponent,
     ForumQuestaoComponent,
-    ParecerTalvironComponent,
-    ParecerBancaComponent,
     AvisoForumPreRmaisComponent,
     ParecerBancaChamadaComponent,
     QuestaoComponent,
@@ -123,8 +119,6 @@ const routes: Routes = [
     ParecerTalvironChamadaComponent,
     ProvaForumChamadaComponent,
     BloqueioVisitanteComponent,
-    ForumQuestaoVotacaoComponent,
-    ComentarioComponent,
   ],
   imports: [
     CommonModule,
@@ -132,6 +126,8 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ComentarioModule,
+    ForumQuestaoVotacaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -156,6 +152,8 @@ const routes: Routes = [
     QuestaoBotaoModule,
     HeaderDefaultBackLogoModule,
     GaleriaModule,
+    ParecerModule,
+    CartaoRespostaModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
