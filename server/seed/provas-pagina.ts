@@ -6,7 +6,7 @@ export const PROVAS_PAGINA = {
   semQuestoes: 900001,
   /** 120 questions covering every status, an announcement with pictures still to open, a live link. */
   completa: 900002,
-  /** An announcement already switched off. */
+  /** An announcement already switched off; expired, so its questions are only "C", "N" and "R". */
   comunicadoDesligado: 900003,
   /** Blocked, with questions. */
   bloqueada: 900004,
@@ -71,6 +71,8 @@ export function gerarProvasPagina(anoTemporada: number): ProvaBase[] {
       Nome: 'COMUNICADO VISTO',
       Comunicado: '<p>Comunicado já lido.</p>',
       ComunicadoHabilitado: false,
+      Grupo: 3,
+      AlteradaBanca: false,
     }),
     base(PROVAS_PAGINA.bloqueada, ano, { Nome: 'BLOQUEADA', Bloqueada: true, qtdQuestoes: 20 }),
     base(PROVAS_PAGINA.rMais, ano, {

@@ -23,6 +23,12 @@ describe("the exam page's seeded exams", () => {
     if (questoes !== undefined) expect(Questoes).toHaveLength(questoes);
   });
 
+  it('the expired exam has no question under analysis nor changed by the board', async () => {
+    const { Questoes } = await cartao(PROVAS_PAGINA.comunicadoDesligado);
+    const status = new Set(Questoes.map((q: { StatusQuestao: string }) => q.StatusQuestao));
+    expect(status).toEqual(new Set(['C', 'N', 'R']));
+  });
+
   it('the full exam covers all five statuses and has a live address', async () => {
     const { Prova, Questoes } = await cartao(PROVAS_PAGINA.completa);
     expect(new Set(Questoes.map((q: { StatusQuestao: string }) => q.StatusQuestao))).toEqual(new Set(['C', 'N', 'E', 'R', 'A']));
