@@ -41,11 +41,9 @@ import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
-import { ParecerBancaComponent } from './parecer/parecer-banca.component';
-import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
-import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
-import { FiltrosComponent } from './prova/filtros.component';
-import { LightboxComponent } from './prova/lightbox.component';
+import { ParecerModule } from './parecer/parecer.module';
+import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
+import { ProvaPageModule } from './prova/prova.module';
 import { ProvaPage } from './prova/prova.page';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
@@ -64,8 +62,8 @@ import { QuestaoModalComponent } from './questao/questao-modal.component';
 import { QuestaoPage } from './questao/questao.page';
 import { QuestaoPageModule } from './questao/questao-page.module';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
-import { ComentarioComponent } from './questao-forum/comentario.component';
-import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
+import { ComentarioModule } from './questao-forum/comentario/comentario.module';
+import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
@@ -94,29 +92,21 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
-    ProvaPage,
     ForumProvaPage,
     ProvaUploadPage,
     ProvaUploadSucessoComponent,
     RankingVotoAlunoComponent,
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
-    LightboxComponent,
-    FiltrosComponent,
-    CartaoRespostaComponent,
     // Question page and appeal discussion.
     QuestaoModalComponent,
     ForumQuestaoComponent,
-    ParecerTalvironComponent,
-    ParecerBancaComponent,
     AvisoForumPreRmaisComponent,
     ParecerBancaChamadaComponent,
     ForumQuestaoChamadaComponent,
     ParecerTalvironChamadaComponent,
     ProvaForumChamadaComponent,
     BloqueioVisitanteComponent,
-    ForumQuestaoVotacaoComponent,
-    ComentarioComponent,
   ],
   imports: [
     CommonModule,
@@ -124,6 +114,8 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ComentarioModule,
+    ForumQuestaoVotacaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -149,6 +141,9 @@ const routes: Routes = [
     QuestaoPageModule,
     HeaderDefaultBackLogoModule,
     GaleriaModule,
+    ParecerModule,
+    CartaoRespostaModule,
+    ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
