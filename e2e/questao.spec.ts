@@ -1,6 +1,7 @@
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { armazenaSessao, expect, test } from './fixtures';
 import { corpo } from './login-ajuda';
+import { esperaProva, paginaProva } from './prova-ajuda';
 import { chamadas } from './provas-ajuda';
 import { telefone } from './provas-lista-ajuda';
 import { INSTABILIDADE, abreQuestao, arrasta, esperaQuestao, questaoDoSeed, respondeNoServidor, tela } from './questao-ajuda';
@@ -198,6 +199,19 @@ test.describe('collapse', () => {
 });
 
 test.describe('moving between questions', () => {
+  test("a question opens from the exam page's button, and the header goes back to the exam", async ({ page, standin }) => {
+    // Exam 2 has no announcement to open over its grid.
+    await page.goto('/provas/prova/2');
+    await esperaProva(page);
+    await paginaProva(page).botoes.nth(2).click();
+    await expect(page).toHaveURL(/\/provas\/prova\/2\/questao\/2003$/);
+    await esperaQuestao(page);
+    await expect(tela(page).numero).toHaveText('Questão 3');
+    await expect(page.locator('app-questao #questao-header')).toContainText('Prazo para recurso:');
+    await page.locator('app-questao header-default-back-logo ion-back-button').click();
+    await expect(page).toHaveURL(/\/provas\/prova\/2$/);
+  });
+
   test('swipes wrap around at both ends below 992 px and do nothing above', async ({ page, standin }) => {
     await abreQuestao(page, standin, 1, 1001);
     const t = tela(page);
