@@ -53,18 +53,13 @@ import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload
 import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoModalComponent } from './questao/questao-modal.component';
 import { QuestaoPage } from './questao/questao.page';
 import { QuestaoPageModule } from './questao/questao-page.module';
-import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
-import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
+import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each child path must match the whole rest of the address.
@@ -100,13 +95,6 @@ const routes: Routes = [
     FiltroEspecialidadesComponent,
     // Question page and appeal discussion.
     QuestaoModalComponent,
-    ForumQuestaoComponent,
-    AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
   ],
   imports: [
     CommonModule,
@@ -116,6 +104,8 @@ const routes: Routes = [
     UploadImagemModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
+    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,

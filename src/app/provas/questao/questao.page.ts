@@ -14,13 +14,16 @@ import { ForumQuestaoBloco, ParecerBancaBloco, ParecerTalvironBloco } from '../.
 import { ForumQuestao } from '../../core/enums/forum-questao.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { formataString } from '../../core/mensagens/formata-string';
-import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
+import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
+import { Anexo, Comentario, Parecer, Votacao, VotoRascunho } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { AnimacoesModal, BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { QuestaoEtapa } from '../questao-etapa.enum';
+import { ForumQuestaoComponent } from '../questao-forum/forum-questao/forum-questao.component';
+import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
 import { montaEstadoQuestao } from './questao-estado';
@@ -84,6 +87,11 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   // The two values, not the enum object: the object would have to travel with the app's first load.
   readonly forumQuestaoEnum = { PRE: ForumQuestao.PRE, POS: ForumQuestao.POS } as const;
   readonly blocoTalvironAnalisado = ParecerTalvironBloco.ANALISADO;
+  // Card states before the first load, and the visitor states that make a card inert.
+  protected readonly blocoTalvironNaoRequisitado = ParecerTalvironBloco.NAO_REQUISITADO;
+  protected readonly blocoTalvironVisitante = ParecerTalvironBloco.VISITANTE;
+  protected readonly blocoBancaNaoRequisitado = ParecerBancaBloco.NAO_REQUISITADO;
+  protected readonly blocoBancaVisitante = ParecerBancaBloco.VISITANTE;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
@@ -103,6 +111,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private __destruida = false;
   private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
   private __carregando = true;
+  private __forumAberto = false;
   // Only the latest load of each kind applies: an older answer that arrives late is dropped.
   private __sequenciaProva = 0;
   private __sequenciaQuestao = 0;
@@ -182,7 +191,58 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
+  /** Below 992 px the stage marker and the arrows show. */
+  protected get estreito(): boolean {
+    return !this.breakpoints.isLarge && !this.breakpoints.isExtraLarge;
+  }
+
+  protected get indicadores(): Record<CartaoRecurso, IndicadorCartao> {
+    return indicadoresEtapa({
+      etapa: this.questaoEtapaAtiva,
+      blocoPreAtivo: this.blocoPreAtivo,
+      blocoTalvironAtivo: this.blocoTalvironAtivo,
+      blocoPosAtivo: this.blocoPosAtivo,
+      parecerBanca: this.parecerBanca,
+    });
+  }
+
+  /**
+   * The forum of a phase over the page, with the page's own tally and comment list (the same objects) and a new draft;
+   * resolves once it is closed. A tap while one is opening opens no second one.
+   */
+  async abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
+    if (this.__forumAberto) {
+      return;
+    }
+    this.__forumAberto = true;
+    const pre = fase === ForumQuestao.PRE;
+    const rascunho: VotoRascunho = { comentario: texto, voto };
+    try {
+      await this.__bvModal.create(
+        {
+          component: ForumQuestaoComponent,
+          cssClass: 'bv-modal',
+          componentProps: {
+            prepos: fase,
+            votacao: pre ? this.votacaoPre : this.votacaoPos,
+            voto: rascunho,
+            comentarios: pre ? this.comentariosPre : this.comentariosPos,
+            prova: this.prova,
+            questao: this.questao,
+          },
+        },
+        AnimacoesModal.TelaQuestao,
+      );
+    } finally {
+      this.__forumAberto = false;
+    }
+  }
+
   // The dialogs and their openers come with the question page's dialogs; until then these open nothing.
+  abreParecerTalviron(): void {}
+
+  abreParecerBanca(): void {}
+
   abreLightbox(): void {}
 
   abreCartaoResposta(): void {}
