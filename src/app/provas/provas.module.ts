@@ -62,7 +62,7 @@ import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.compon
 import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
 import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
 import { QuestaoHeaderComponent } from './questao/questao-header.component';
-import { QuestaoModalComponent } from './questao/questao-modal.component';
+import { QuestaoModalComponent } from './questao/questao-modal/questao-modal.component';
 import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
