@@ -34,6 +34,7 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { GaleriaModule } from '../shared/galeria/galeria.module';
 import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
@@ -43,7 +44,6 @@ import { ProvasPage } from './menu/provas.page';
 import { ParecerModule } from './parecer/parecer.module';
 import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
 import { FiltrosComponent } from './prova/filtros.component';
-import { GaleriaComponent } from './prova/galeria.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
@@ -104,7 +104,6 @@ const routes: Routes = [
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
     LightboxComponent,
-    GaleriaComponent,
     FiltrosComponent,
     // Question page and appeal discussion.
     QuestaoPage,
@@ -152,6 +151,7 @@ const routes: Routes = [
     PerfilModule,
     QuestaoBotaoModule,
     HeaderDefaultBackLogoModule,
+    GaleriaModule,
     ParecerModule,
     CartaoRespostaModule,
   ],
