@@ -54,11 +54,7 @@ import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload
 import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
 import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
 import { QuestaoHeaderComponent } from './questao/questao-header.component';
@@ -110,15 +106,10 @@ const routes: Routes = [
     QuestaoModalComponent,
     ForumQuestaoComponent,
     AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
     QuestaoComponent,
     QuestaoHeaderComponent,
     QuestaoEnunciadoComponent,
     QuestaoAlternativasComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
   ],
   imports: [
     CommonModule,
@@ -128,6 +119,7 @@ const routes: Routes = [
     UploadImagemModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
