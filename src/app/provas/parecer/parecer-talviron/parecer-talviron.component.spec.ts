@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Parecer } from '../../../core/models/forum.model';
-import { GaleriaComponent } from '../../prova/galeria.component';
+import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 import { montaParecer } from '../parecer-teste.fixture';
 import { ParecerTalvironComponent } from './parecer-talviron.component';
 

@@ -15,7 +15,7 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
 import { ToastCor } from '../../../core/overlays/toast/toast-cor.enum';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
 import { MensagensArea } from '../../mensagens-area';
-import { GaleriaComponent } from '../../prova/galeria.component';
+import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 import { copiaConteudo } from '../copia-conteudo';
 import { folgaIos } from '../folga-ios';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
