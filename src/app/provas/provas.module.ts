@@ -61,10 +61,9 @@ import { QuestaoHeaderComponent } from './questao/questao-header.component';
 import { QuestaoModalComponent } from './questao/questao-modal/questao-modal.component';
 import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
-import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
-import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
+import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each child path must match the whole rest of the address.
@@ -104,8 +103,6 @@ const routes: Routes = [
     // Question page and appeal discussion.
     QuestaoPage,
     QuestaoModalComponent,
-    ForumQuestaoComponent,
-    AvisoForumPreRmaisComponent,
     QuestaoComponent,
     QuestaoHeaderComponent,
     QuestaoEnunciadoComponent,
@@ -120,6 +117,7 @@ const routes: Routes = [
     ComentarioModule,
     ForumQuestaoVotacaoModule,
     ChamadasRecursoModule,
+    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
