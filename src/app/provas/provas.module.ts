@@ -55,12 +55,9 @@ import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
 import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
-import { QuestaoModalComponent } from './questao/questao-modal/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
+import { QuestaoModalModule } from './questao/questao-modal/questao-modal.module';
 import { QuestaoPage } from './questao/questao.page';
+import { QuestaoPageModule } from './questao/questao-page.module';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
@@ -101,12 +98,6 @@ const routes: Routes = [
     LightboxComponent,
     FiltrosComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
-    QuestaoModalComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
   ],
   imports: [
     CommonModule,
@@ -140,10 +131,12 @@ const routes: Routes = [
     ContatoInfoModule,
     PerfilModule,
     QuestaoBotaoModule,
+    QuestaoPageModule,
     HeaderDefaultBackLogoModule,
     GaleriaModule,
     ParecerModule,
     CartaoRespostaModule,
+    QuestaoModalModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

@@ -10,7 +10,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { ErrorReportService } from '../../../core/erros/error-report.service';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
-import { MensagensCarregamento } from '../../../core/mensagens/mensagens-carregamento';
+import { MensagensArea } from '../../mensagens-area';
 import { MensagensGerais } from '../../../core/mensagens/mensagens-gerais';
 import { Comentario, Votacao, VotoRascunho } from '../../../core/models/forum.model';
 import { Prova } from '../../../core/models/prova.model';
@@ -86,7 +86,7 @@ export class ForumQuestaoComponent implements OnInit {
   }
 
   protected get carregandoComentarios(): string {
-    return MensagensCarregamento.BuscandoComentarios;
+    return MensagensArea.Carregamento.BuscandoComentarios;
   }
 
   ngOnInit(): void {
@@ -158,7 +158,7 @@ export class ForumQuestaoComponent implements OnInit {
   private async __envia(): Promise<void> {
     const voto = this.votacaoInterna.voto!;
     const texto = this.voto.comentario;
-    await this.__bvLoading.show(MensagensCarregamento.SalvandoVoto);
+    await this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
     try {
       await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);
     } finally {

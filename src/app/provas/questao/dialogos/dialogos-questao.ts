@@ -21,7 +21,7 @@ import { ParecerTalvironComponent } from '../../parecer/parecer-talviron/parecer
 import { CartaoRespostaComponent, QUESTAO_ESCOLHIDA } from '../../prova/cartao-resposta/cartao-resposta.component';
 import { FiltrosCartao } from '../../prova/cartao-resposta/filtros-cartao';
 import { LightboxComponent } from '../../prova/lightbox.component';
-import { ForumQuestaoComponent } from '../../questao-forum/forum-questao.component';
+import { ForumQuestaoComponent } from '../../questao-forum/forum-questao/forum-questao.component';
 import { QuestaoModalComponent } from '../questao-modal/questao-modal.component';
 import { aberturaDaArea, forumBloqueado, parecerComTexto, rascunhoPendente, recarregaAposForum } from './regras-dialogos';
 
