@@ -1,12 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { Breakpoint, PlataformaLayout } from '../../../core/enums/breakpoint.enum';
+import { Alternativa, Questao } from '../../../core/models/questao.model';
+import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 
 /**
- * The wide-screen question dialog.
- * Stand-in until its screen is built; the area's routes and templates already use the selector.
+ * The whole question over the page's right column on wide screens: clinical case open, no height limit.
+ * It holds the page's own question and alternatives, so an answer given here shows on the page too.
  */
 @Component({
   selector: 'questao-modal',
   standalone: false,
-  template: '',
+  templateUrl: './questao-modal.component.html',
+  styleUrl: './questao-modal.component.scss',
+  // It reshapes the question display's blocks, which keep their own encapsulation.
+  encapsulation: ViewEncapsulation.None,
 })
-export class QuestaoModalComponent {}
+export class QuestaoModalComponent implements OnInit, OnDestroy {
+  readonly provaId = input<string | number>();
+  readonly questao = input<Questao>();
+  readonly alternativas = input<Alternativa[]>([]);
+  readonly questaoCallToActionVisivel = input(true);
+
+  private readonly __breakpoints = inject(BreakpointsService);
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __analytics = inject(AnalyticsService);
+  private __inscricao?: Subscription;
+
+  ngOnInit(): void {
+    this.__inscricao = this.__breakpoints.changes.subscribe(({ current, currentPlatform }) => {
+      if (currentPlatform === PlataformaLayout.MOBILE || current === Breakpoint.MEDIUM) {
+        this.fechaModal();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.__inscricao?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.__logScreen();
+  }
+
+  fechaModal(): void {
+    void this.__bvModal.dismiss();
+  }
+
+  private __logScreen(): void {
+    void this.__analytics.logScreen(AnalyticsTelas.QuestaoModalDesktop, { provaId: this.provaId(), questaoId: this.questao()?.Id });
+  }
+}
