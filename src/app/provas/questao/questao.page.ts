@@ -20,7 +20,9 @@ import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { QuestaoEtapa } from '../questao-etapa.enum';
+import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
 import { montaEstadoQuestao } from './questao-estado';
@@ -100,6 +102,11 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   // Only the latest load of each kind applies: an older answer that arrives late is dropped.
   private __sequenciaProva = 0;
   private __sequenciaQuestao = 0;
+  private readonly __dialogos = new DialogosQuestao(this, {
+    buscaProvaQuestoes: () => this.__buscaProvaQuestoes(),
+    buscaQuestao: () => this.__buscaQuestao(),
+    logScreen: () => this.__logScreen(),
+  });
 
   @ViewChild('questaoComponente') questaoComponente?: QuestaoComponent;
   @ViewChild(IonContent) conteudo?: IonContent;
@@ -178,12 +185,30 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  // The dialogs and their openers come with the question page's dialogs; until then these open nothing.
-  abreLightbox(): void {}
+  // Each dialog but the announcement runs under its own address (see DialogosQuestao).
+  abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
+    return this.__dialogos.abreForum(fase, voto, texto);
+  }
 
-  abreCartaoResposta(): void {}
+  abreParecerTalviron(): Promise<void> {
+    return this.__dialogos.abreParecerTalviron();
+  }
 
-  abreQuestaoModal(): void {}
+  abreParecerBanca(): Promise<void> {
+    return this.__dialogos.abreParecerBanca();
+  }
+
+  abreLightbox(): Promise<void> {
+    return this.__dialogos.abreLightbox();
+  }
+
+  abreCartaoResposta(): Promise<void> {
+    return this.__dialogos.abreCartaoResposta();
+  }
+
+  abreQuestaoModal(): Promise<void> {
+    return this.__dialogos.abreQuestaoModal();
+  }
 
   protected __logScreen(): void {
     void this.__analytics.logScreen(AnalyticsTelas.Questao, { provaId: this.provaId, questaoId: this.questaoId });
@@ -198,6 +223,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.carregando = false;
+    this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
 
   /** False when the exam could not be had or is refused; the alert and the way out are already under way. */

@@ -1,5 +1,4 @@
 import { Component, inject, input } from '@angular/core';
-import { thumbsDown, thumbsUp } from 'ionicons/icons';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -25,7 +24,8 @@ export class ParecerBancaComponent {
   private readonly __bvModal = inject(BvModalController);
   private readonly __analytics = inject(AnalyticsService);
 
-  protected readonly icones = { sim: thumbsUp, nao: thumbsDown };
+  // Files of ours: the icon set's own module would join the first load.
+  protected readonly icones = { sim: 'assets/icon/icon-polegar-cima.svg', nao: 'assets/icon/icon-polegar-baixo.svg' };
 
   ionViewDidEnter(): void {
     this.__logScreen();
