@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,10 +15,11 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
   styleUrl: './parecer-banca.component.scss',
 })
 export class ParecerBancaComponent {
-  readonly parecer = input.required<Parecer>();
-  readonly prova = input.required<Pick<Prova, 'Id' | 'Nome' | 'Ano'>>();
-  readonly questao = input<number>();
-  readonly questaoId = input.required<number>();
+  // Plain inputs: the modal controller assigns its component properties straight onto the instance.
+  @Input() parecer!: Parecer;
+  @Input() prova!: Pick<Prova, 'Id' | 'Nome' | 'Ano'>;
+  @Input() questao?: number;
+  @Input() questaoId!: number;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __bvModal = inject(BvModalController);
@@ -40,6 +41,6 @@ export class ParecerBancaComponent {
   }
 
   private __logScreen(): void {
-    void this.__analytics.logScreen(AnalyticsTelas.ParecerBanca, { provaId: this.prova().Id, questaoId: this.questaoId() });
+    void this.__analytics.logScreen(AnalyticsTelas.ParecerBanca, { provaId: this.prova.Id, questaoId: this.questaoId });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, Input } from '@angular/core';
 
 import { Platform } from '@ionic/angular/platform';
 
@@ -28,11 +28,12 @@ import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
   styleUrl: './parecer-talviron.component.scss',
 })
 export class ParecerTalvironComponent implements OnInit {
-  readonly parecer = input.required<Parecer>();
-  readonly anexos = input<Anexo[] | null>([]);
-  readonly prova = input.required<Pick<Prova, 'Id' | 'Nome' | 'Ano'>>();
-  readonly questao = input<number>();
-  readonly questaoId = input.required<number>();
+  // Plain inputs: the modal controller assigns its component properties straight onto the instance.
+  @Input() parecer!: Parecer;
+  @Input() anexos: Anexo[] | null = [];
+  @Input() prova!: Pick<Prova, 'Id' | 'Nome' | 'Ano'>;
+  @Input() questao?: number;
+  @Input() questaoId!: number;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __bvModal = inject(BvModalController);
@@ -51,7 +52,7 @@ export class ParecerTalvironComponent implements OnInit {
   protected readonly folga = folgaIos(inject(Platform));
 
   ngOnInit(): void {
-    this.anexosLista = (this.anexos() ?? []).map((anexo) => anexo.UrlImagem);
+    this.anexosLista = (this.anexos ?? []).map((anexo) => anexo.UrlImagem);
     this.miniaturas = miniaturasAnexos(this.anexosLista);
   }
 
@@ -88,7 +89,7 @@ export class ParecerTalvironComponent implements OnInit {
     }
     this.spinner = true;
     try {
-      const resposta = await this.__questoesApi.enviaAnaliseEmail(this.questaoId());
+      const resposta = await this.__questoesApi.enviaAnaliseEmail(this.questaoId);
       // Shown as plain text after our own words, whatever the server sent.
       void this.__bvToaster.show(MensagensAcoes.MensagemEmailAnalise.Sucesso + (typeof resposta === 'string' ? resposta : ''));
       void this.__analytics.logAcao(AnalyticsAcoes.AnaliseTalvironPega, this.__valores(AnalyticsAcoes.AnaliseTalvironPega.Valor.Enviada));
@@ -105,10 +106,10 @@ export class ParecerTalvironComponent implements OnInit {
   }
 
   private __valores(valor: string): Record<string, unknown> {
-    return { provaId: this.prova().Id, questaoId: this.questaoId(), valor };
+    return { provaId: this.prova.Id, questaoId: this.questaoId, valor };
   }
 
   private __logScreen(): void {
-    void this.__analytics.logScreen(AnalyticsTelas.AnaliseTalviron, { provaId: this.prova().Id, questaoId: this.questaoId() });
+    void this.__analytics.logScreen(AnalyticsTelas.AnaliseTalviron, { provaId: this.prova.Id, questaoId: this.questaoId });
   }
 }

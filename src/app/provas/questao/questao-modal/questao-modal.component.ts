@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, Input } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
@@ -21,10 +21,11 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
   encapsulation: ViewEncapsulation.None,
 })
 export class QuestaoModalComponent implements OnInit, OnDestroy {
-  readonly provaId = input<string | number>();
-  readonly questao = input<Questao>();
-  readonly alternativas = input<Alternativa[]>([]);
-  readonly questaoCallToActionVisivel = input(true);
+  // Plain inputs: the modal controller assigns its component properties straight onto the instance.
+  @Input() provaId?: string | number;
+  @Input() questao?: Questao;
+  @Input() alternativas: Alternativa[] = [];
+  @Input() questaoCallToActionVisivel = true;
 
   private readonly __breakpoints = inject(BreakpointsService);
   private readonly __bvModal = inject(BvModalController);
@@ -52,6 +53,6 @@ export class QuestaoModalComponent implements OnInit, OnDestroy {
   }
 
   private __logScreen(): void {
-    void this.__analytics.logScreen(AnalyticsTelas.QuestaoModalDesktop, { provaId: this.provaId(), questaoId: this.questao()?.Id });
+    void this.__analytics.logScreen(AnalyticsTelas.QuestaoModalDesktop, { provaId: this.provaId, questaoId: this.questao?.Id });
   }
 }
