@@ -43,8 +43,7 @@ import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
 import { ParecerModule } from './parecer/parecer.module';
 import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
-import { FiltrosComponent } from './prova/filtros.component';
-import { LightboxComponent } from './prova/lightbox.component';
+import { ProvaPageModule } from './prova/prova.module';
 import { ProvaPage } from './prova/prova.page';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
@@ -88,15 +87,12 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
-    ProvaPage,
     ForumProvaPage,
     ProvaUploadPage,
     ProvaUploadSucessoComponent,
     RankingVotoAlunoComponent,
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
-    LightboxComponent,
-    FiltrosComponent,
     // Question page and appeal discussion.
   ],
   imports: [
@@ -137,6 +133,7 @@ const routes: Routes = [
     ParecerModule,
     CartaoRespostaModule,
     QuestaoModalModule,
+    ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
