@@ -1,6 +1,7 @@
 import type { ProvaBase } from './provas.ts';
 import { escolher, gerador, inteiro, ponderado } from './rng.ts';
 import { ajustaParecer } from './pareceres.ts';
+import { aplicarCasos } from './questoes-casos.ts';
 import { PROFESSORES, TEMAS } from './vocabulario.ts';
 
 export type Status = 'C' | 'N' | 'E' | 'R' | 'A';
@@ -195,5 +196,5 @@ export function gerarQuestoes(prova: ProvaBase): QuestaoBase[] {
     const status = n <= fixos.length ? fixos[n - 1] : sortearStatus(prova, r);
     lista.push(ajustaParecer(gerarQuestao(prova, n, status)));
   }
-  return lista;
+  return aplicarCasos(lista);
 }
