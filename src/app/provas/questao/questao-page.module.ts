@@ -6,6 +6,8 @@ import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive
 import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { QuestaoBotaoModule } from '../../shared/questao-botao/questao-botao.module';
+import { ForumQuestaoModule } from '../questao-forum/forum-questao/forum-questao.module';
+import { ChamadasRecursoModule } from './chamadas/chamadas-recurso.module';
 import { QuestaoExibicaoModule } from './exibicao/questao-exibicao.module';
 import { QuestaoPage } from './questao.page';
 
@@ -26,6 +28,8 @@ import { QuestaoPage } from './questao.page';
     PerfilModule,
     QuestaoBotaoModule,
     QuestaoExibicaoModule,
+    ChamadasRecursoModule,
+    ForumQuestaoModule,
   ],
   exports: [QuestaoPage],
 })

@@ -14,15 +14,16 @@ import { ForumQuestaoBloco, ParecerBancaBloco, ParecerTalvironBloco } from '../.
 import { ForumQuestao } from '../../core/enums/forum-questao.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { formataString } from '../../core/mensagens/formata-string';
+import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { QuestaoEtapa } from '../questao-etapa.enum';
 import { DialogosQuestao } from './dialogos/dialogos-questao';
+import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
 import { montaEstadoQuestao } from './questao-estado';
@@ -81,6 +82,11 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   readonly forumQuestaoBlocos = ForumQuestaoBloco;
   readonly forumQuestaoEnum = ForumQuestao;
   readonly blocoTalvironAnalisado = ParecerTalvironBloco.ANALISADO;
+  // Card states before the first load, and the visitor states that make a card inert.
+  protected readonly blocoTalvironNaoRequisitado = ParecerTalvironBloco.NAO_REQUISITADO;
+  protected readonly blocoTalvironVisitante = ParecerTalvironBloco.VISITANTE;
+  protected readonly blocoBancaNaoRequisitado = ParecerBancaBloco.NAO_REQUISITADO;
+  protected readonly blocoBancaVisitante = ParecerBancaBloco.VISITANTE;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
@@ -183,6 +189,21 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.prova) {
       this.prova.AlunoTemRespostaSelecionada = true;
     }
+  }
+
+  /** Below 992 px the stage marker and the arrows show. */
+  protected get estreito(): boolean {
+    return !this.breakpoints.isLarge && !this.breakpoints.isExtraLarge;
+  }
+
+  protected get indicadores(): Record<CartaoRecurso, IndicadorCartao> {
+    return indicadoresEtapa({
+      etapa: this.questaoEtapaAtiva,
+      blocoPreAtivo: this.blocoPreAtivo,
+      blocoTalvironAtivo: this.blocoTalvironAtivo,
+      blocoPosAtivo: this.blocoPosAtivo,
+      parecerBanca: this.parecerBanca,
+    });
   }
 
   // Each dialog but the announcement runs under its own address (see DialogosQuestao).

@@ -47,8 +47,8 @@ function monta({ prepos = ForumQuestao.PRE, votacao, rascunho, lista = comentari
   const chamadas: string[] = [];
   let respondeVoto: (erro?: Error) => void = () => undefined;
   const api = {
-    vota: vi.fn(
-      (..._args: unknown[]) =>
+    vota: vi.fn<(...args: unknown[]) => Promise<void>>(
+      () =>
         new Promise<void>((resolve, reject) => {
           respondeVoto = (erro) => (erro ? reject(erro) : resolve());
         }),

@@ -10,7 +10,6 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { ErrorReportService } from '../../../core/erros/error-report.service';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
-import { MensagensArea } from '../../mensagens-area';
 import { MensagensGerais } from '../../../core/mensagens/mensagens-gerais';
 import { Comentario, Votacao, VotoRascunho } from '../../../core/models/forum.model';
 import { Prova } from '../../../core/models/prova.model';
@@ -20,6 +19,7 @@ import { BvLoadingService } from '../../../core/overlays/loading/bv-loading.serv
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
+import { MensagensArea } from '../../mensagens-area';
 import { telaComNotch } from '../../tela-com-notch';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
 import { folgaTopoIos } from './folga-ios';

@@ -1,9 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import { thumbsDown, thumbsUp } from 'ionicons/icons';
 
 import { BreakpointsService } from '../../../../core/breakpoints/breakpoints.service';
 import { ParecerBancaBloco } from '../../../../core/enums/blocos-questao.enum';
 import { Parecer } from '../../../../core/models/forum.model';
+import { ICONE_CONTRA, ICONE_FAVOR } from '../../../questao-forum/icones-voto';
 
 /** Whether the board granted the appeal; the page answers taps on the whole card. */
 @Component({
@@ -23,10 +23,10 @@ export class ParecerBancaChamadaComponent {
     return ParecerBancaBloco;
   }
   protected get iconeSim(): string {
-    return thumbsUp;
+    return ICONE_FAVOR;
   }
   protected get iconeNao(): string {
-    return thumbsDown;
+    return ICONE_CONTRA;
   }
 
   protected get largo(): boolean {
