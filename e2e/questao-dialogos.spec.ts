@@ -1,5 +1,6 @@
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
+import { alteraProva, esperaProva } from './prova-ajuda';
 import { chamadas } from './provas-ajuda';
 import {
   abreQuestao,
@@ -241,5 +242,81 @@ test.describe('question page dialogs under their addresses', () => {
       await nenhumDialogo(page);
       expect(await carregamentos(standin)).toEqual([1, 1]);
     });
+  });
+});
+
+test.describe('the road of an appeal', () => {
+  const JUSTIFICATIVA = 'A diretriz de 2024 aceita as duas condutas descritas.';
+  const fechaForum = (page: import('@playwright/test').Page) =>
+    dialogo(page, 'app-forum-questao')
+      .locator(telefone() ? '.forum-questao__voltar' : '.forum-questao__fechar')
+      .first()
+      .click();
+
+  test('from the exam page: a vote with its justification, then the analysis and the board on another question', async ({
+    page,
+    standin,
+  }) => {
+    await entraComoAluno(page, standin);
+    await alteraProva(standin, 1, { ComunicadoHabilitado: false });
+    await page.goto('/provas/prova/1');
+    await esperaProva(page);
+    await page.locator('prova questao-botao[aria-label="Questão 3, Em análise"]').first().click();
+    await expect.poll(() => caminho(page)).toBe(enderecoQuestao(1, 1003));
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(0);
+
+    await page.locator('app-questao forum-questao-chamada:not(.forum-questao-chamada--pos) .votacao__botao--favor').click();
+    const forum = dialogo(page, 'app-forum-questao');
+    await expect(forum).toBeVisible();
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1003, 'forum-pre'));
+    await forum.locator('.forum-questao__texto').first().fill(JUSTIFICATIVA);
+    await forum.locator('.forum-questao__enviar').first().click();
+    await expect.poll(async () => chamadas(await standin.log(), 'Questoes/ForumPre/Comentar').length).toBe(1);
+    await expect(forum.locator('comentario').first()).toContainText(JUSTIFICATIVA);
+    const provas = chamadas(await standin.log(), 'Provas/CartaoResposta/1').length;
+    await fechaForum(page);
+    // The saved vote reloads the exam and the question, and nothing was left unsent.
+    await expect.poll(async () => chamadas(await standin.log(), 'Questoes/Detalhe/1003').length).toBe(2);
+    expect(chamadas(await standin.log(), 'Provas/CartaoResposta/1')).toHaveLength(provas + 1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1003));
+
+    if (telefone()) {
+      await page.locator('.questao-header__cartao').click();
+      await dialogo(page, 'cartao-resposta').locator('questao-botao[aria-label^="Questão 5,"]').click();
+    } else {
+      await page.locator('app-questao .questao__left questao-botao[aria-label^="Questão 5,"]').click();
+    }
+    await expect.poll(() => caminho(page)).toBe(enderecoQuestao(1, 1005));
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(0);
+
+    await page.locator('app-questao parecer-talviron-chamada').click();
+    const analise = dialogo(page, 'app-parecer-talviron');
+    await expect(analise.locator('.parecer-talviron-conteudo__texto')).toContainText('Cabe recurso.');
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1005, 'talviron'));
+    await analise.locator(telefone() ? '.parecer-barra__voltar' : '.parecer-talviron-header__fechar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.locator('app-questao parecer-banca-chamada').click();
+    const banca = dialogo(page, 'app-parecer-banca');
+    await expect(banca.locator('.parecer-banca-conteudo__resultado-valor')).toHaveText('DEFERIDO');
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1005, 'banca'));
+    await banca.locator(telefone() ? '.parecer-barra__voltar' : '.parecer-banca-header__fechar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1005));
+  });
+
+  test('a vote in the forum about the analysis reloads nothing', async ({ page, standin }) => {
+    await entraComoAluno(page, standin);
+    await abreQuestao(page, 1, 1001, 'forum-pos');
+    const forum = dialogo(page, 'app-forum-questao');
+    await forum.locator('.votacao__botao--favor').first().click();
+    await forum.locator('.forum-questao__texto').first().fill(JUSTIFICATIVA);
+    await forum.locator('.forum-questao__enviar').first().click();
+    await expect.poll(async () => chamadas(await standin.log(), 'Questoes/ForumPos/Comentar').length).toBe(1);
+    await fechaForum(page);
+    await nenhumDialogo(page);
+    const log = await standin.log();
+    expect([chamadas(log, 'Provas/CartaoResposta/1').length, chamadas(log, 'Questoes/Detalhe/1001').length]).toEqual([1, 1]);
   });
 });
