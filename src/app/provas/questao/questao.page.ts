@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController, ScrollCustomEvent } from '@ionic/angular';
-import Hammer from 'hammerjs';
+import type {} from 'hammerjs';
 
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -37,6 +37,10 @@ export const QUESTAO_INDISPONIVEL = 'Questão indisponível';
 // Ids from the address go into request paths: anything but digits is refused before a request is made.
 const DIGITOS = /^\d{1,15}$/;
 const ROLAGEM_OPACA = 30;
+// The recogniser's direction flags (DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_HORIZONTAL).
+const ESQUERDA = 2;
+const DIREITA = 4;
+const HORIZONTAL = 6;
 
 /**
  * One question of an exam with the road of its appeal. Loads the exam (once) and the question, works out the
@@ -80,7 +84,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly questaoEtapaEnum = QuestaoEtapa;
   readonly forumQuestaoBlocos = ForumQuestaoBloco;
-  readonly forumQuestaoEnum = ForumQuestao;
+  // The two values, not the enum object: the object would have to travel with the app's first load.
+  readonly forumQuestaoEnum = { PRE: ForumQuestao.PRE, POS: ForumQuestao.POS } as const;
   readonly blocoTalvironAnalisado = ParecerTalvironBloco.ANALISADO;
   // Card states before the first load, and the visitor states that make a card inert.
   protected readonly blocoTalvironNaoRequisitado = ParecerTalvironBloco.NAO_REQUISITADO;
@@ -103,6 +108,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly __questaoHelper = new QuestaoHelper();
   private __gestos?: HammerManager;
+  private __destruida = false;
   private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
   private __carregando = true;
   // Only the latest load of each kind applies: an older answer that arrives late is dropped.
@@ -138,10 +144,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.questaoId = parametros.get('questaoId') ?? '';
     this.voltarPadrao = formataString(ProvasRotas.Prova, this.provaId);
     void this.__init();
-    this.__gestos = new Hammer.Manager(this.__elemento.nativeElement, {
-      recognizers: [[Hammer.Swipe, { direction: Hammer.DIRECTION_HORIZONTAL }]],
-    });
-    this.__gestos.on('swipe', (evento) => this.swipeHandler(evento));
+    void this.__escutaGestos();
   }
 
   ngAfterViewInit(): void {
@@ -154,6 +157,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.__destruida = true;
     this.__gestos?.destroy();
     this.__gestos = undefined;
     this.__fades.encerra();
@@ -167,9 +171,9 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
       return;
     }
-    if (evento.direction === Hammer.DIRECTION_LEFT && this.questaoPosterior !== undefined) {
+    if (evento.direction === ESQUERDA && this.questaoPosterior !== undefined) {
       void this.alteraQuestao(this.questaoPosterior);
-    } else if (evento.direction === Hammer.DIRECTION_RIGHT && this.questaoAnterior !== undefined) {
+    } else if (evento.direction === DIREITA && this.questaoAnterior !== undefined) {
       void this.alteraQuestao(this.questaoAnterior);
     }
   }
@@ -309,6 +313,16 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     }
     Object.assign(this, montaEstadoQuestao(this.__questaoHelper, logado, retorno));
     return true;
+  }
+
+  // The recogniser comes with the page, not with the exams area's first screen.
+  private async __escutaGestos(): Promise<void> {
+    const { default: Hammer } = await import('hammerjs');
+    if (this.__destruida) {
+      return;
+    }
+    this.__gestos = new Hammer.Manager(this.__elemento.nativeElement, { recognizers: [[Hammer.Swipe, { direction: HORIZONTAL }]] });
+    this.__gestos.on('swipe', (evento) => this.swipeHandler(evento));
   }
 
   private __atualizaVizinhos(): void {
