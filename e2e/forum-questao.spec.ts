@@ -167,4 +167,19 @@ test.describe('question forum', () => {
     await expect(f.fechado).toContainText('Fórum fechado');
     await expect(f.raiz.locator('forum-questao-votacao > *')).toHaveCount(0);
   });
+
+  test('a visitor reads the comments only: no vote, no text field', async ({ page, standin }) => {
+    await abreQuestao(page, standin, 1014);
+    await abreForumPre(page);
+    const f = forum(page);
+    await expect(f.comentarios).toHaveCount(0);
+    await expect(f.texto).toHaveCount(0);
+    await expect(f.raiz.locator('ion-footer')).toHaveCount(0);
+    const telefone = (page.viewportSize()?.width ?? 0) < 992;
+    // Below 992 px the header with its back arrow and the title block stay; from 992 px only the list.
+    await expect(f.raiz.getByRole('button', { name: 'Voltar' })).toHaveCount(telefone ? 1 : 0);
+    await expect(f.raiz.locator('.forum-questao__titulo')).toHaveCount(telefone ? 1 : 0);
+    await expect(f.raiz.locator('.forum-questao__topo')).toHaveCount(0);
+    await semViolacoesGraves(page, 'fórum da questão, visitante');
+  });
 });

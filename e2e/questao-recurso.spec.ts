@@ -160,5 +160,11 @@ test.describe('cards of the appeal road', () => {
     expect(dialogos).toEqual([]);
     expect(await page.locator('app-questao [onerror], app-questao script, app-questao iframe, ion-modal [onerror]').count()).toBe(0);
     expect(await page.locator('a[href^="javascript:"]').count()).toBe(0);
+    // A script address as a picture is bound as an ordinary, sanitised image address.
+    const fotos = await page
+      .locator('comentario .comentario__foto img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''));
+    expect(fotos.filter((src) => src.startsWith('javascript:'))).toEqual([]);
+    expect(fotos.some((src) => src.startsWith('unsafe:javascript:') || src.endsWith('avatar-perfil.png'))).toBe(true);
   });
 });

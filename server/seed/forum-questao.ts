@@ -40,6 +40,9 @@ export const ATAQUES = [
   '<div style="background:url(javascript:window.__xss=6)">estilo</div>',
 ] as const;
 
+/** A picture address that would run script if it were trusted. */
+export const AVATAR_ATAQUE = 'javascript:window.__xss=7';
+
 type Ajuste = (q: QuestaoBase) => QuestaoBase;
 
 const analise = (cabe: boolean, anexos: number, semProfessor = false): NonNullable<QuestaoBase['analise']> => ({
@@ -151,7 +154,11 @@ export function comentariosCenario(q: QuestaoBase, agora: number): { pre: Coment
       return { pre: lista(4, (i) => `Antes da análise, comentário ${i}.`), pos: lista(5, (i) => `Sobre a análise, comentário ${i}.`) };
     case CENARIOS_FORUM.ataques:
       return {
-        pre: ATAQUES.map((t, i) => comentarioFixo(i + 1, agora, 'F', t)),
+        // The newest comment also carries a script address as its picture.
+        pre: ATAQUES.map((t, i) => ({
+          ...comentarioFixo(i + 1, agora, 'F', t),
+          avatar: i === 0 ? AVATAR_ATAQUE : `/avatares/p${i + 1}.svg`,
+        })),
         pos: ATAQUES.map((t, i) => comentarioFixo(i + 1, agora, 'C', t)),
       };
     case CENARIOS_FORUM.preAbertoVazio:
