@@ -17,7 +17,7 @@ import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.servic
 import { MensagensArea } from '../../mensagens-area';
 import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 import { copiaConteudo } from '../copia-conteudo';
-import { folgaIos } from '../folga-ios';
+import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
 
 /** The course's analysis of one question: its professor and verdict, the text, the attached pictures. */
@@ -49,7 +49,8 @@ export class ParecerTalvironComponent implements OnInit {
 
   protected readonly avatarPadrao = AVATAR_PADRAO;
   protected readonly aguarde = MensagensArea.Carregamento.EnviandoEmail;
-  protected readonly folga = folgaIos(inject(Platform));
+  // The notched phones' home bar needs a taller footer.
+  protected readonly notch = inject(Platform).is('ios') && telaComNotch();
 
   ngOnInit(): void {
     this.anexosLista = (this.anexos ?? []).map((anexo) => anexo.UrlImagem);
