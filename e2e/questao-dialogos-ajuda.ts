@@ -47,3 +47,13 @@ export async function nenhumDialogo(page: Page): Promise<void> {
   await page.waitForTimeout(600);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
+
+/** The screen-usage events the web analytics tag received, oldest first. */
+export function usosDeTela(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { dataLayer?: IArguments[] }).dataLayer ?? [])
+      .map((entrada) => Array.from(entrada) as [string, string, Record<string, unknown>])
+      .filter(([comando, nome]) => comando === 'event' && nome === 'uso_tela')
+      .map(([, , parametros]) => parametros),
+  );
+}

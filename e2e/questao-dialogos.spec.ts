@@ -11,6 +11,7 @@ import {
   esperaAnimacao,
   nenhumDialogo,
   telefone,
+  usosDeTela,
 } from './questao-dialogos-ajuda';
 
 test.describe('question page dialogs under their addresses', () => {
@@ -79,6 +80,7 @@ test.describe('question page dialogs under their addresses', () => {
         prova: 1,
         questao: 1001,
         area: 'talviron',
+        tela: 'analise_talviron',
         componente: 'app-parecer-talviron',
         fecha: ['.parecer-barra__voltar', '.parecer-talviron-header__fechar'],
       },
@@ -87,6 +89,7 @@ test.describe('question page dialogs under their addresses', () => {
         prova: 8,
         questao: 8002,
         area: 'banca',
+        tela: 'parecer_banca',
         componente: 'app-parecer-banca',
         fecha: ['.parecer-barra__voltar', '.parecer-banca-header__fechar'],
       },
@@ -95,6 +98,7 @@ test.describe('question page dialogs under their addresses', () => {
         prova: 1,
         questao: 1001,
         area: 'cartao-resposta',
+        tela: 'questao_cartao_resposta',
         componente: 'cartao-resposta',
         fecha: ['.cartao-resposta-header__voltar', '.cartao-resposta-header__voltar'],
       },
@@ -103,6 +107,7 @@ test.describe('question page dialogs under their addresses', () => {
         prova: 1,
         questao: 1001,
         area: 'detalhes',
+        tela: 'questao_modal_desktop',
         componente: 'questao-modal',
         fecha: ['.questao-modal__fechar', '.questao-modal__fechar'],
       },
@@ -111,6 +116,7 @@ test.describe('question page dialogs under their addresses', () => {
         prova: 1,
         questao: 1003,
         area: 'forum-pre',
+        tela: 'forum_pre',
         componente: 'app-forum-questao',
         semAxe: true,
         fecha: ['.forum-questao__voltar', '.forum-questao__fechar'],
@@ -120,18 +126,20 @@ test.describe('question page dialogs under their addresses', () => {
         prova: 1,
         questao: 1001,
         area: 'forum-pos',
+        tela: 'forum_pos',
         componente: 'app-forum-questao',
         semAxe: true,
         fecha: ['.forum-questao__voltar', '.forum-questao__fechar'],
       },
     ];
     // The forum dialog's own screen is checked with its own tests.
-    for (const { nome, prova, questao, area, componente, fecha, semAxe } of casos as {
+    for (const { nome, prova, questao, area, componente, fecha, semAxe, tela } of casos as {
       nome: string;
       prova: number;
       questao: number;
       area: string;
       componente: string;
+      tela: string;
       fecha: string[];
       semAxe?: boolean;
     }[]) {
@@ -149,10 +157,25 @@ test.describe('question page dialogs under their addresses', () => {
           .click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
         expect(caminho(page)).toBe(enderecoQuestao(prova, questao));
-        // The page logs its own screen again after the close, with the question's address.
-        await expect.poll(async () => (await standin.log()).length).toBeGreaterThan(0);
+        // The page logged itself again after the close, which sent the dialog's usage under the dialog's address.
+        await expect
+          .poll(async () => (await usosDeTela(page)).filter((u) => u['tela'] === tela).map((u) => u['url']))
+          .toEqual([enderecoQuestao(prova, questao, area)]);
       });
     }
+  });
+
+  test('the announcement opens over the page and keeps the address', async ({ page, standin }) => {
+    test.skip(telefone(), 'its button shows from 992 px');
+    await entraComoAluno(page, standin);
+    await abreQuestao(page, 1, 1001);
+    await page.locator('.questao-header__comunicado').click();
+    const lightbox = page.locator('ion-modal.bv-modal-lightbox');
+    await expect(lightbox).toBeVisible();
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1001));
+    await lightbox.locator('.lightbox__fechar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1001));
   });
 
   test.describe('leaving a forum with an unsent vote', () => {
@@ -190,6 +213,11 @@ test.describe('question page dialogs under their addresses', () => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       expect(caminho(page)).toBe(enderecoQuestao(1, 1003));
       expect(chamadas(await standin.log(), 'Questoes/ForumPre/Comentar')).toEqual([]);
+
+      // The draft was dropped: the next opening from the card starts empty.
+      await page.locator('app-questao forum-questao-chamada:not(.forum-questao-chamada--pos) .container-texto').click();
+      await expect(forum.locator('.forum-questao__texto').first()).toHaveValue('');
+      await expect(forum.locator('.votacao__botao--favor').first()).toHaveAttribute('aria-pressed', 'false');
     });
 
     test('a tap outside the question leaves without reopening', async ({ page, standin }) => {
