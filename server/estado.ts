@@ -2,7 +2,7 @@ import type { Config } from './config.ts';
 import { lerDataLocal } from './config.ts';
 import { type Credencial, gerarCredencial } from './senhas.ts';
 import { ALUNOS_DEMO, type AlunoDemo, favoritosIniciais } from './seed/alunos.ts';
-import { comentariosCenario } from './seed/forum-questao.ts';
+import { comentariosCenario, votosCenario } from './seed/forum-questao.ts';
 import { gerarNotificacoes, type NotificacaoBase } from './seed/notificacoes.ts';
 import {
   comentariosDaProva,
@@ -179,8 +179,8 @@ export class Estado {
       qtdNaoCabe: base.pre.qtdNaoCabe,
       qtdConcordo: base.pos.qtdConcordo,
       qtdDiscordo: base.pos.qtdDiscordo,
-      votosPre: new Map(),
-      votosPos: new Map(),
+      votosPre: new Map(votosCenario(id).pre),
+      votosPos: new Map(votosCenario(id).pos),
       comentariosPre: comentarios.pre,
       comentariosPos: comentarios.pos,
     };

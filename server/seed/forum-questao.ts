@@ -40,6 +40,19 @@ export const ATAQUES = [
   '<div style="background:url(javascript:window.__xss=6)">estilo</div>',
 ] as const;
 
+/**
+ * Votes that demo students already cast (student number, vote), counted in the seeded tallies: R1 only (100001)
+ * against an appeal on the open forum, R1 and R+ (100003) in favour on the closed one and R1 only for the analysis.
+ */
+const VOTOS_CENARIO: ReadonlyMap<number, { pre: [number, 'F' | 'C'][]; pos: [number, 'F' | 'C'][] }> = new Map([
+  [CENARIOS_FORUM.preAbertoComentarios, { pre: [[100001, 'C']], pos: [] }],
+  [CENARIOS_FORUM.posAberto, { pre: [[100003, 'F']], pos: [[100001, 'F']] }],
+]);
+
+export function votosCenario(idQuestao: number): { pre: [number, 'F' | 'C'][]; pos: [number, 'F' | 'C'][] } {
+  return VOTOS_CENARIO.get(idQuestao) ?? { pre: [], pos: [] };
+}
+
 /** A picture address that would run script if it were trusted. */
 export const AVATAR_ATAQUE = 'javascript:window.__xss=7';
 

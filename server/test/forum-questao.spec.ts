@@ -49,6 +49,23 @@ describe('fixed appeal records of the forum screens', () => {
     }
   });
 
+  it('has votes of the viewer, and moves the tally when that vote changes', async () => {
+    const R1 = alunoDemo('r1');
+    const pre = async (a: { matricula: number }) =>
+      (await s.c.get(`${API}Questoes/Detalhe/${Q.preAbertoComentarios}`, como(a))).json.Retorno.ForumRecurso.ForumPreAnalise;
+    expect([(await pre(R1)).VotoAluno, (await pre(ALUNO)).VotoAluno]).toEqual(['C', null]);
+    expect((await forum(Q.posAberto)).ForumPreAnalise.VotoAluno).toBe('F');
+    const antes = await pre(R1);
+    await s.c.post(
+      `${API}Questoes/ForumPre/Comentar`,
+      { Matricula: R1.matricula, IdQuestao: Q.preAbertoComentarios, VotoAluno: 'F', Texto: 'Mudei de ideia depois de reler a questão.' },
+      como(R1),
+    );
+    const depois = await pre(R1);
+    expect([depois.VotoAluno, depois.QtdCabe, depois.QtdNaocabe]).toEqual(['F', antes.QtdCabe + 1, antes.QtdNaocabe - 1]);
+    expect(depois.Comentarios[0]).toMatchObject({ Autor: true, VotoAluno: 'F' });
+  });
+
   it('keeps the on-demand notice flag per student and exam', async () => {
     const exibe = async (a: { matricula: number }, prova: number) =>
       (await s.c.get(`${API}Provas/Exibir/${prova}`, como(a))).json.Retorno.AlunoViuAvisoComentarioRelevante;
