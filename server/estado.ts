@@ -2,6 +2,7 @@ import type { Config } from './config.ts';
 import { lerDataLocal } from './config.ts';
 import { type Credencial, gerarCredencial } from './senhas.ts';
 import { ALUNOS_DEMO, type AlunoDemo, favoritosIniciais } from './seed/alunos.ts';
+import { comentariosCenario } from './seed/forum-questao.ts';
 import { gerarNotificacoes, type NotificacaoBase } from './seed/notificacoes.ts';
 import {
   comentariosDaProva,
@@ -169,7 +170,7 @@ export class Estado {
     if (q) return q;
     const base = this.questaoBase(id);
     if (!base) return undefined;
-    const comentarios = comentariosDaQuestao(base, this.criadoEm);
+    const comentarios = comentariosCenario(base, this.criadoEm) ?? comentariosDaQuestao(base, this.criadoEm);
     q = {
       base,
       qtdPorLetra: new Map(base.alternativas.map((a) => [a.Letra, a.qtdBase])),

@@ -53,21 +53,13 @@ import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload
 import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
-import { QuestaoModalComponent } from './questao/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
+import { QuestaoModalModule } from './questao/questao-modal/questao-modal.module';
 import { QuestaoPage } from './questao/questao.page';
-import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
+import { QuestaoPageModule } from './questao/questao-page.module';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
-import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
+import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each child path must match the whole rest of the address.
@@ -102,19 +94,6 @@ const routes: Routes = [
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
-    QuestaoModalComponent,
-    ForumQuestaoComponent,
-    AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
   ],
   imports: [
     CommonModule,
@@ -124,6 +103,8 @@ const routes: Routes = [
     UploadImagemModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
+    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -146,10 +127,12 @@ const routes: Routes = [
     ContatoInfoModule,
     PerfilModule,
     QuestaoBotaoModule,
+    QuestaoPageModule,
     HeaderDefaultBackLogoModule,
     GaleriaModule,
     ParecerModule,
     CartaoRespostaModule,
+    QuestaoModalModule,
     ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const p = await b.newPage({ viewport: { width: 1280, height: 800 } });
+p.on('console', (m) => console.log('console:', m.type(), m.text()));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto('http://127.0.0.1:8315/provas/prova/1/questao/1003');
+await p.waitForTimeout(2000);
+const bloco = p.locator('.questao-enunciado__caso-clinico');
+console.log('before', await bloco.evaluate((e) => [e.style.height, e.scrollHeight, e.className]));
+await p.locator('.questao-enunciado__botao-caso').click();
+await p.waitForTimeout(1000);
+console.log('after', await bloco.evaluate((e) => [e.style.height, e.scrollHeight, e.className]), await p.locator('.questao-enunciado__botao-caso').textContent());
+await b.close();
