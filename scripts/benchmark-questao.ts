@@ -4,18 +4,10 @@
 //
 //   npx tsx scripts/benchmark-questao.ts                  builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-questao.ts    uses a build made before
-import { spawnSync } from 'node:child_process';
-import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
+import { mediana, ms, rodaBenchmark } from './benchmark-ambiente';
 
-import { startServer } from '../server/app';
-
-const TELAS = [
-  { nome: 'telefone', viewport: { width: 375, height: 812 }, estreito: true },
-  { nome: 'desktop', viewport: { width: 1280, height: 800 }, estreito: false },
-];
 // Question 8 of exam 1 has the long statement and the four pictures; the switches go back and forth to question 7.
 const QUESTAO_MEDIDA = 'Questão 8';
 const TROCAS = 8;
@@ -63,14 +55,6 @@ function instrumenta(): void {
     requestAnimationFrame(quadro);
   };
   requestAnimationFrame(quadro);
-}
-
-const ms = (valor: number) => `${valor.toFixed(1)} ms`;
-
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  const meio = Math.floor(ordenados.length / 2);
-  return ordenados.length % 2 ? ordenados[meio] : (ordenados[meio - 1] + ordenados[meio]) / 2;
 }
 
 async function arrasta(pagina: Page, paraEsquerda: boolean): Promise<void> {
@@ -155,38 +139,13 @@ async function medeTela(pagina: Page, url: string, estreito: boolean): Promise<v
   );
 }
 
-async function principal(): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), 'benchmark-questao-dist');
-    console.log(`Building the local configuration into ${saida} ...`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    estatico = join(saida, 'browser');
-  }
-  const { achaChromium } = await import('./chromium.mjs');
-  const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
-  const navegador = await chromium.launch({
-    executablePath: achaChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
-  try {
-    console.log(
-      `Question page, exam 1, question 8 (long statement, four pictures, five alternatives), visitor; ${cpus().length} x ${cpus()[0]?.model}`,
-    );
-    for (const tela of TELAS) {
-      console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
-      const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
-      await medeTela(await contexto.newPage(), servidor.url, tela.estreito);
-      await contexto.close();
-    }
-  } finally {
-    await navegador.close();
-    await servidor.close();
-  }
-}
-
-principal().catch((erro: unknown) => {
+rodaBenchmark(
+  'benchmark-questao-dist',
+  'Question page, exam 1, question 8 (long statement, four pictures, five alternatives), visitor',
+  {},
+  // Swipes below 992 px; the answer-card column above, where swipes do nothing.
+  (pagina, url, tela) => medeTela(pagina, url, tela.viewport.width < 992),
+).catch((erro: unknown) => {
   console.error(erro);
   process.exit(1);
 });
