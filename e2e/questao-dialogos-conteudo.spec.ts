@@ -85,7 +85,8 @@ test.describe("the course's analysis", () => {
     await botao.click();
     await expect(botao).toHaveText('Aguarde . . .');
     await expect(botao).toHaveAttribute('disabled', '');
-    await botao.click({ force: true });
+    // A second tap that reaches the button while it waits sends nothing more.
+    await botao.dispatchEvent('click');
     await expect(toast(page, 'Análise enviada por e-mail. Confira a caixa de entrada de al***@alunos.test.')).toHaveAttribute(
       'color',
       'success',
