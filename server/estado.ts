@@ -35,6 +35,12 @@ export interface FlagsProva {
   uploadRealizado: boolean;
 }
 
+/** One list of stored files sent for an exam. */
+export interface EnvioArquivos {
+  Pasta: string;
+  Arquivos: { Hash: string; Nome: string }[];
+}
+
 export interface QuestaoEstado {
   base: QuestaoBase;
   qtdPorLetra: Map<string, number>;
@@ -83,6 +89,8 @@ export class Estado {
   readonly notificacoes: NotificacaoBase[];
   readonly avatares = new Map<string, Imagem>();
   readonly pastas = new Map<string, number>();
+  /** Sent file lists by "student:exam", oldest first. */
+  readonly envios = new Map<string, EnvioArquivos[]>();
   versao = { VersaoValida: true, VersaoAtualizada: true };
 
   private readonly porId = new Map<number, ProvaBase>();
@@ -196,6 +204,15 @@ export class Estado {
       this.flags.set(chave, f);
     }
     return f;
+  }
+
+  registrarEnvio(matricula: number, idProva: number, envio: EnvioArquivos): void {
+    const chave = `${matricula}:${idProva}`;
+    this.envios.set(chave, [...(this.envios.get(chave) ?? []), envio]);
+  }
+
+  enviosDe(matricula: number, idProva: number): EnvioArquivos[] {
+    return this.envios.get(`${matricula}:${idProva}`) ?? [];
   }
 
   respostasDe(matricula: number): Map<number, string> {

@@ -50,8 +50,8 @@ import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
 import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
-import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
+import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
 import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoModalModule } from './questao/questao-modal/questao-modal.module';
@@ -88,8 +88,6 @@ const routes: Routes = [
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
     ForumProvaPage,
-    ProvaUploadPage,
-    ProvaUploadSucessoComponent,
     RankingVotoAlunoComponent,
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
@@ -101,6 +99,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ProvaUploadModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
     ChamadasRecursoModule,
