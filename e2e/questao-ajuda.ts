@@ -77,11 +77,16 @@ export async function questaoDoSeed(
   return (await resposta.json()).Retorno;
 }
 
-/** A fast horizontal mouse drag across the middle of the page, which the swipe recogniser takes for a swipe. */
+/**
+ * A fast horizontal mouse drag across the question card's title row, which the swipe recogniser takes for a swipe.
+ * The row holds text only: a drag that starts on a picture becomes the browser's own picture drag instead.
+ */
 export async function arrasta(page: Page, sentido: 'esquerda' | 'direita'): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  const y = Math.round(height * 0.6);
-  const [de, ate] = sentido === 'esquerda' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  const titulo = await page.locator('app-questao .questao-header__numero').boundingBox();
+  const y = titulo ? Math.round(titulo.y + titulo.height / 2) : Math.round(height * 0.3);
+  // Both starts stay left of the status column, where a stamp picture may stand.
+  const [de, ate] = sentido === 'esquerda' ? [width * 0.6, width * 0.05] : [width * 0.05, width * 0.6];
   await page.mouse.move(de, y);
   await page.mouse.down();
   await page.mouse.move((de + ate) / 2, y, { steps: 2 });

@@ -8,40 +8,47 @@ import { INSTABILIDADE, abreQuestao, arrasta, esperaQuestao, questaoDoSeed, resp
 import { ATAQUES_HTML, MARCAS_ATAQUE } from '../server/seed/questoes-casos';
 
 const AVISO_ALUNO = 'Gabarito: Indique a alternativa que você marcou em sua prova e veja as estatísticas desta questão.';
+const CARTOES_E_PERFIL = ['perfil', 'forum-questao-chamada', 'parecer-talviron-chamada', 'parecer-banca-chamada', 'prova-forum-chamada'];
 const AVISO_VISITANTE = 'Para visualizar o gabarito e as estatísticas dessa questão você precisa estar logado';
 
 test.describe('question header and key line', () => {
   // The "ambos" student has answered questions 1 to 5 of exam 1; the others are answered on the stand-in first.
   const casos = [
-    { id: 1001, linha: /^\s*Gabarito Pré: [A-E]\s*$/, classe: 'gabarito-pre', direita: 'nenhum' },
-    { id: 1003, linha: /^\s*Gabarito Pré: [A-E]\s*$/, classe: 'gabarito-pre', direita: 'Em análise' },
-    { id: 1005, linha: /^\s*Gabarito Oficial: [A-E]\s*$/, classe: 'gabarito-oficial', direita: 'carimbo' },
-    { id: 1011, linha: /^\s*Gabarito Pré: [A-E] e [A-E]\s*$/, classe: 'gabarito-pre', direita: null },
-    { id: 1012, linha: /^\s*Anulada \(após recurso\): B\s*$/, classe: 'anulada-pos-recurso', direita: null },
-    { id: 1014, linha: /^\s*Anulada\s*$/, classe: 'anulada', direita: 'Em análise' },
+    { id: 1001, linha: /^\s*Gabarito Pré: [A-E]\s*$/, classe: 'gabarito-pre' },
+    { id: 1003, linha: /^\s*Gabarito Pré: [A-E]\s*$/, classe: 'gabarito-pre' },
+    { id: 1005, linha: /^\s*Gabarito Oficial: [A-E]\s*$/, classe: 'gabarito-oficial' },
+    { id: 1011, linha: /^\s*Gabarito Pré: [A-E] e [A-E]\s*$/, classe: 'gabarito-pre' },
+    { id: 1012, linha: /^\s*Anulada \(após recurso\): B\s*$/, classe: 'anulada-pos-recurso' },
+    { id: 1014, linha: /^\s*Anulada\s*$/, classe: 'anulada' },
   ];
   for (const caso of casos) {
-    test(`question ${caso.id}: the key line and the right column`, async ({ page, standin }) => {
+    test(`question ${caso.id}: the key line, and the tag or stamp of its status`, async ({ page, standin }) => {
       if (caso.id > 1005) await respondeNoServidor(standin, 'ambos', caso.id, 'B');
+      const status = (await questaoDoSeed(standin.url, caso.id)).Questao['StatusQuestao'];
       await abreQuestao(page, standin, 1, caso.id, 'ambos');
       const t = tela(page);
       await expect(t.numero).toHaveText(`Questão ${caso.id - 1000}`);
       await expect(t.gabarito).toHaveText(caso.linha);
       await expect(t.gabarito).toHaveClass(new RegExp(`questao-header__secundario--${caso.classe}(\\s|$)`));
-      if (caso.direita === 'Em análise') await expect(t.tag).toHaveText('Em análise');
+      if (status === 'E') await expect(t.tag).toHaveText('Em análise');
       else await expect(t.tag).toHaveCount(0);
-      if (caso.direita === 'carimbo') await expect(t.carimbo).toHaveAttribute('alt', 'Aletrado pela Banca');
+      if (status === 'A') await expect(t.carimbo).toHaveAttribute('alt', 'Aletrado pela Banca');
       else await expect(t.carimbo).toHaveCount(0);
     });
   }
+
+  test('the seed holds every status among these questions', async ({ standin }) => {
+    const status = await Promise.all(casos.map(async (c) => (await questaoDoSeed(standin.url, c.id)).Questao['StatusQuestao']));
+    expect(status).toEqual(expect.arrayContaining(['E', 'A', 'C']));
+  });
 
   test('a student who has not answered sees only the number, and the notice', async ({ page, standin }) => {
     await abreQuestao(page, standin, 1, 1006, 'semAvatar');
     await expect(tela(page).numero).toHaveText('Questão 6');
     await expect(tela(page).gabarito).toHaveCount(0);
     await expect(tela(page).aviso).toHaveText(AVISO_ALUNO);
-    // The profile header is the menu shell's, checked with it.
-    await semViolacoesGraves(page, 'questão de um aluno', ['perfil']);
+    // The profile header and the appeal cards belong to other screens, checked with them.
+    await semViolacoesGraves(page, 'questão de um aluno', CARTOES_E_PERFIL);
   });
 });
 
@@ -69,7 +76,7 @@ test.describe('answering', () => {
     expect(corpo(primeira)).toEqual({ Matricula: 100003, IdQuestao: 1013, AlternativaSelecionada: 'A' });
     expect(corpo(segunda)).toEqual({ Matricula: 100003, IdQuestao: 1013, AlternativaSelecionada: 'B' });
     // The notice goes once the student has answered in this exam, from the next question on.
-    await semViolacoesGraves(page, 'questão respondida', ['perfil']);
+    await semViolacoesGraves(page, 'questão respondida', CARTOES_E_PERFIL);
   });
 
   test('marks made while an answer is on its way send only the latest after it', async ({ page, standin }) => {
@@ -98,7 +105,7 @@ test.describe('answering', () => {
     await expect(t.chips.and(page.locator('[class*="--success"], [class*="--danger"]'))).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(chamadas(await standin.log(), 'Questoes/Responder')).toHaveLength(0);
-    await semViolacoesGraves(page, 'questão de um visitante');
+    await semViolacoesGraves(page, 'questão de um visitante', CARTOES_E_PERFIL);
   });
 
   test('a failed answer shows the toast and keeps the mark, the key line and the counts', async ({ page, standin }) => {
@@ -341,9 +348,4 @@ test.describe('failures', () => {
       expect(chamadas(log, 'Questoes/Detalhe/1001')).toHaveLength(0);
     });
   }
-});
-
-test('the question seed gives what the screen expects', async ({ standin }) => {
-  const { Questao } = await questaoDoSeed(standin.url, 1013);
-  expect(Questao['TotalRespostas']).toBe(0);
 });

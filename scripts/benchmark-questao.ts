@@ -62,8 +62,8 @@ async function arrasta(pagina: Page, paraEsquerda: boolean): Promise<void> {
   const [de, ate] = paraEsquerda ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
   await pagina.mouse.move(de, height * 0.6);
   await pagina.mouse.down();
-  await pagina.mouse.move((de + ate) / 2, height * 0.6, { steps: 2 });
-  await pagina.mouse.move(ate, height * 0.6, { steps: 2 });
+  await pagina.mouse.move((de + ate) / 2, height * 0.6);
+  await pagina.mouse.move(ate, height * 0.6);
   await pagina.mouse.up();
 }
 
