@@ -31,7 +31,7 @@ export interface QuestaoBase {
   alternativas: AlternativaBase[];
   pre: { qtdCabe: number; qtdNaoCabe: number; fechado: boolean };
   pos: { qtdConcordo: number; qtdDiscordo: number; fechado: boolean; oculto: boolean };
-  analise: { professor: number; cabe: boolean; texto: string; anexos: number; semProfessor?: boolean } | null;
+  analise: { professor: number; semProfessor?: boolean; cabe: boolean; texto: string; anexos: number } | null;
   banca: { cabe: boolean; justificativa: string } | null;
   semente: number;
 }

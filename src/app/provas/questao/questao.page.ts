@@ -15,14 +15,14 @@ import { ForumQuestao } from '../../core/enums/forum-questao.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { formataString } from '../../core/mensagens/formata-string';
 import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
-import { Anexo, Comentario, Parecer, Votacao, VotoRascunho } from '../../core/models/forum.model';
+import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { AnimacoesModal, BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { QuestaoEtapa } from '../questao-etapa.enum';
-import { ForumQuestaoComponent } from '../questao-forum/forum-questao/forum-questao.component';
+import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
@@ -111,10 +111,14 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private __destruida = false;
   private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
   private __carregando = true;
-  private __forumAberto = false;
   // Only the latest load of each kind applies: an older answer that arrives late is dropped.
   private __sequenciaProva = 0;
   private __sequenciaQuestao = 0;
+  private readonly __dialogos = new DialogosQuestao(this, {
+    buscaProvaQuestoes: () => this.__buscaProvaQuestoes(),
+    buscaQuestao: () => this.__buscaQuestao(),
+    logScreen: () => this.__logScreen(),
+  });
 
   @ViewChild('questaoComponente') questaoComponente?: QuestaoComponent;
   @ViewChild(IonContent) conteudo?: IonContent;
@@ -206,48 +210,30 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  /**
-   * The forum of a phase over the page, with the page's own tally and comment list (the same objects) and a new draft;
-   * resolves once it is closed. A tap while one is opening opens no second one.
-   */
-  async abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
-    if (this.__forumAberto) {
-      return;
-    }
-    this.__forumAberto = true;
-    const pre = fase === ForumQuestao.PRE;
-    const rascunho: VotoRascunho = { comentario: texto, voto };
-    try {
-      await this.__bvModal.create(
-        {
-          component: ForumQuestaoComponent,
-          cssClass: 'bv-modal',
-          componentProps: {
-            prepos: fase,
-            votacao: pre ? this.votacaoPre : this.votacaoPos,
-            voto: rascunho,
-            comentarios: pre ? this.comentariosPre : this.comentariosPos,
-            prova: this.prova,
-            questao: this.questao,
-          },
-        },
-        AnimacoesModal.TelaQuestao,
-      );
-    } finally {
-      this.__forumAberto = false;
-    }
+  // Each dialog but the announcement runs under its own address (see DialogosQuestao).
+  abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
+    return this.__dialogos.abreForum(fase, voto, texto);
   }
 
-  // The dialogs and their openers come with the question page's dialogs; until then these open nothing.
-  abreParecerTalviron(): void {}
+  abreParecerTalviron(): Promise<void> {
+    return this.__dialogos.abreParecerTalviron();
+  }
 
-  abreParecerBanca(): void {}
+  abreParecerBanca(): Promise<void> {
+    return this.__dialogos.abreParecerBanca();
+  }
 
-  abreLightbox(): void {}
+  abreLightbox(): Promise<void> {
+    return this.__dialogos.abreLightbox();
+  }
 
-  abreCartaoResposta(): void {}
+  abreCartaoResposta(): Promise<void> {
+    return this.__dialogos.abreCartaoResposta();
+  }
 
-  abreQuestaoModal(): void {}
+  abreQuestaoModal(): Promise<void> {
+    return this.__dialogos.abreQuestaoModal();
+  }
 
   protected __logScreen(): void {
     void this.__analytics.logScreen(AnalyticsTelas.Questao, { provaId: this.provaId, questaoId: this.questaoId });
@@ -262,6 +248,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.carregando = false;
+    this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
 
   /** False when the exam could not be had or is refused; the alert and the way out are already under way. */
