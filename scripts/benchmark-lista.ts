@@ -3,13 +3,12 @@
 //
 //   npx tsx scripts/benchmark-lista.ts                  builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lista.ts    uses a build made before
-import { spawnSync } from 'node:child_process';
-import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { cpus } from 'node:os';
 
-import { chromium, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
+import { abreNavegador, pastaDoBuild } from './bancada';
 
 const PROVAS_POR_MODO = 5000;
 const TELAS = [
@@ -104,20 +103,9 @@ async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<voi
 }
 
 async function principal(): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), 'benchmark-lista-dist');
-    console.log(`Building the local configuration into ${saida} ...`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    estatico = join(saida, 'browser');
-  }
-  const { achaChromium } = await import('./chromium.mjs');
+  const estatico = pastaDoBuild('benchmark-lista');
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico, examsPerMode: PROVAS_POR_MODO });
-  const navegador = await chromium.launch({
-    executablePath: achaChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  const navegador = await abreNavegador();
   try {
     const alunos = await (await fetch(`${servidor.url}__alunos`)).json();
     console.log(
