@@ -199,7 +199,7 @@ test.describe('collapse', () => {
 });
 
 test.describe('moving between questions', () => {
-  test("a question opens from the exam page's button, and the header goes back to the exam", async ({ page, standin }) => {
+  test("a question opens from the exam page's button, and the header goes back to the exam", async ({ page }) => {
     // Exam 2 has no announcement to open over its grid.
     await page.goto('/provas/prova/2');
     await esperaProva(page);
