@@ -171,6 +171,22 @@ test.describe('exam page: ways out', () => {
       await expect(page).toHaveURL(new RegExp(`/provas/prova/${id}$`));
     }
     await expect(page.locator('prova .abas')).toHaveCount(telefone() ? 1 : 0);
+
+    // Each button carries its status class, in the order received.
+    const classes = { C: 'cabe-recurso', N: 'nao-cabe', E: 'em-analise', R: 'nao-solicitado', A: 'alterada-banca' } as const;
+    const botoes = paginaProva(page).botoes;
+    for (const [i, q] of questoes.entries()) {
+      await expect(botoes.nth(i)).toHaveClass(new RegExp(`questao-botao--${classes[q.StatusQuestao as keyof typeof classes]}`));
+    }
+
+    // Wide headers lead back to the exam list through the logo and the title; narrow ones show the back button only.
+    const titulo = page.locator('prova .header-default-back-logo__titulo');
+    await expect(titulo).toHaveCount(telefone() ? 0 : 1);
+    if (!telefone()) {
+      await expect(titulo).toHaveText('Plantão de Brevanto');
+      await titulo.click();
+      await expect(page).toHaveURL(/\/provas$/);
+    }
   });
 
   for (const [caso, url, abre] of [

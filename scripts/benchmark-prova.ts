@@ -4,13 +4,12 @@
 //
 //   npx tsx scripts/benchmark-prova.ts                  builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-prova.ts    uses a build made before
-import { spawnSync } from 'node:child_process';
-import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { cpus } from 'node:os';
 
-import { chromium, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
+import { abreNavegador, pastaDoBuild } from './benchmark-ambiente';
 import { PROVAS_PAGINA } from '../server/seed/provas-pagina';
 
 const QUESTOES = 120;
@@ -65,20 +64,9 @@ async function medeUmaVez(pagina: Page, url: string): Promise<{ ate: number; pas
 }
 
 async function principal(): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), 'benchmark-prova-dist');
-    console.log(`Building the local configuration into ${saida} ...`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    estatico = join(saida, 'browser');
-  }
-  const { achaChromium } = await import('./chromium.mjs');
+  const estatico = pastaDoBuild('benchmark-prova-dist');
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
-  const navegador = await chromium.launch({
-    executablePath: achaChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  const navegador = await abreNavegador();
   try {
     console.log(`Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width; ${cpus().length} x ${cpus()[0]?.model}`);
     for (const tela of TELAS) {

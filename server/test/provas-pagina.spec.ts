@@ -18,7 +18,7 @@ describe("the exam page's seeded exams", () => {
     [PROVAS_PAGINA.rMais, { RMais: true, ComunicadoHabilitado: true }],
   ])('exam %i answers as seeded', async (id, esperado) => {
     const { Prova, Questoes } = await cartao(id);
-    const { questoes, ...campos } = esperado as Record<string, unknown>;
+    const { questoes, ...campos } = esperado as { questoes?: number } & Record<string, unknown>;
     expect(Prova).toMatchObject(campos);
     if (questoes !== undefined) expect(Questoes).toHaveLength(questoes as number);
   });

@@ -13,6 +13,7 @@ import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { formataString } from '../../core/mensagens/formata-string';
+import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { InAppBrowserService } from '../../core/navegador/in-app-browser.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -195,6 +196,10 @@ export class ProvaPage implements OnDestroy {
   private async __atualizaProva(): Promise<boolean> {
     const provaId = this.provaId;
     const retorno = await this.__provasApi.buscaProva(provaId);
+    if (!retorno?.Prova) {
+      // An answer without the exam is a failed load, not a page that breaks on its first field.
+      throw new Error(MensagensGerais.FalhaInstabilidade);
+    }
     this.questoes = retorno.Questoes;
     const abre = abreComunicadoSozinho(this.prova, retorno.Prova);
     // The pages of an exam name it by the address's id, as text.
