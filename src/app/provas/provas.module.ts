@@ -67,7 +67,7 @@ import { QuestaoModalComponent } from './questao/questao-modal.component';
 import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
-import { ComentarioComponent } from './questao-forum/comentario.component';
+import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
 import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
 
@@ -127,7 +127,6 @@ const routes: Routes = [
     ProvaForumChamadaComponent,
     BloqueioVisitanteComponent,
     ForumQuestaoVotacaoComponent,
-    ComentarioComponent,
   ],
   imports: [
     CommonModule,
@@ -135,6 +134,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ComentarioModule,
     IonMenu,
     IonHeader,
     IonToolbar,
