@@ -3,14 +3,8 @@ import { lerDataLocal } from './config.ts';
 import { type Credencial, gerarCredencial } from './senhas.ts';
 import { ALUNOS_DEMO, type AlunoDemo, favoritosIniciais } from './seed/alunos.ts';
 import { gerarNotificacoes, type NotificacaoBase } from './seed/notificacoes.ts';
-import {
-  comentariosDaProva,
-  comentariosDaQuestao,
-  type ComentarioRegistro,
-  type EntradaRanking,
-  rankingDaProva,
-  type Voto,
-} from './seed/pessoas.ts';
+import { forumInicial, rankingInicial } from './seed/forum-prova.ts';
+import { comentariosDaQuestao, type ComentarioRegistro, type EntradaRanking, type Voto } from './seed/pessoas.ts';
 import { BASE_RMAIS, gerarProvas, type ProvaBase } from './seed/provas.ts';
 import { gerarQuestoes, idQuestao, type QuestaoBase, separarIdQuestao } from './seed/questoes.ts';
 
@@ -211,7 +205,7 @@ export class Estado {
   forumProva(prova: ProvaBase): ComentarioRegistro[] {
     let lista = this.forunsProva.get(prova.Id);
     if (!lista) {
-      lista = comentariosDaProva(prova, this.criadoEm);
+      lista = forumInicial(prova, this.criadoEm);
       this.forunsProva.set(prova.Id, lista);
     }
     return lista;
@@ -220,7 +214,7 @@ export class Estado {
   ranking(prova: ProvaBase): EntradaRanking[] {
     let lista = this.rankings.get(prova.Id);
     if (!lista) {
-      lista = rankingDaProva(prova);
+      lista = rankingInicial(prova);
       this.rankings.set(prova.Id, lista);
     }
     return lista;
