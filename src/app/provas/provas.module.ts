@@ -34,7 +34,9 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
+import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
@@ -43,10 +45,8 @@ import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
 import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
 import { FiltrosComponent } from './prova/filtros.component';
 import { GaleriaComponent } from './prova/galeria.component';
-import { HeaderDefaultBackLogoComponent } from './prova/header-default-back-logo.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
-import { QuestaoBotaoComponent } from './prova/questao-botao.component';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
@@ -108,8 +108,6 @@ const routes: Routes = [
     GaleriaComponent,
     FiltrosComponent,
     CartaoRespostaComponent,
-    QuestaoBotaoComponent,
-    HeaderDefaultBackLogoComponent,
     // Question page and appeal discussion.
     QuestaoPage,
     QuestaoModalComponent,
@@ -156,6 +154,8 @@ const routes: Routes = [
     MensagensPipe,
     ContatoInfoModule,
     PerfilModule,
+    QuestaoBotaoModule,
+    HeaderDefaultBackLogoModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

@@ -11,15 +11,7 @@ function folhas(secao: object, prefixo = ''): [string, unknown][] {
 
 describe('Mensagens catalogue', () => {
   it('has the sections templates and code reach', () => {
-    expect(Object.keys(Mensagens)).toEqual([
-      'Acesso',
-      'Provas',
-      'Ranking',
-      'Brevanto',
-      'MensagensGerais',
-      'MensagensAcoes',
-      'Carregamento',
-    ]);
+    expect(Object.keys(Mensagens)).toEqual(['Acesso', 'Provas', 'Ranking', 'Brevanto', 'MensagensGerais', 'MensagensAcoes']);
     expect(Mensagens.MensagensGerais).toBe(MensagensGerais);
     expect(Mensagens.MensagensAcoes).toBe(MensagensAcoes);
   });
@@ -54,12 +46,8 @@ describe('Mensagens catalogue', () => {
     [Mensagens.Provas.UploadChamada.NaoSubmetidas, 'Ainda não foram disponibilizadas provas para essa especialidade.'],
     [Mensagens.Provas.ComboBoxTipoConcurso.Titulo, 'Selecione o tipo de concurso que você deseja'],
     [Mensagens.Brevanto.PlantaoBrevanto, 'Plantão de Brevanto'],
-    [Mensagens.Carregamento.SalvandoProva, 'Salvando prova'],
-    [Mensagens.Carregamento.SalvandoComentario, 'Salvando comentário...'],
-    [Mensagens.Carregamento.SalvandoVoto, 'Salvando voto...'],
-    [Mensagens.Carregamento.BuscandoComentarios, 'Buscando comentários...'],
-    [Mensagens.Carregamento.EnviandoEmail, 'Aguarde . . .'],
     [Mensagens.Ranking.ComputaAcertos.Salvando, 'Salvando acertos...'],
+    [Mensagens.MensagensAcoes.MensagemComunicado, 'Comunicado copiado com sucesso'],
   ])('holds %j exactly', (texto, esperado) => {
     expect(Array.from(new TextEncoder().encode(texto))).toEqual(Array.from(new TextEncoder().encode(esperado)));
   });

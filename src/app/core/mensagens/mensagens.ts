@@ -1,5 +1,4 @@
 import { MensagensAcoes } from './mensagens-acoes';
-import { MensagensCarregamento } from './mensagens-carregamento';
 import { MensagensGerais } from './mensagens-gerais';
 
 /** Login, device and password texts. */
@@ -94,5 +93,4 @@ export const Mensagens = {
   Brevanto: MensagensBrevanto,
   MensagensGerais,
   MensagensAcoes,
-  Carregamento: MensagensCarregamento,
 } as const;
