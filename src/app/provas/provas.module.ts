@@ -47,10 +47,8 @@ import { FiltrosComponent } from './prova/filtros.component';
 import { GaleriaComponent } from './prova/galeria.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
-import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
-import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
-import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
+import { ProvaForumModule } from './prova-forum/prova-forum.module';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
@@ -98,12 +96,8 @@ const routes: Routes = [
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
     ProvaPage,
-    ForumProvaPage,
     ProvaUploadPage,
     ProvaUploadSucessoComponent,
-    RankingVotoAlunoComponent,
-    RankingGeralComponent,
-    FiltroEspecialidadesComponent,
     LightboxComponent,
     GaleriaComponent,
     FiltrosComponent,
@@ -132,6 +126,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ProvaForumModule,
     ComentarioModule,
     IonMenu,
     IonHeader,
