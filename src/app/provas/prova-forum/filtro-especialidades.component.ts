@@ -54,6 +54,11 @@ export class FiltroEspecialidadesComponent {
     fechando.catch((erro: unknown) => console.error('FiltroEspecialidadesComponent > fechaModal > falha', erro));
   }
 
+  /** Title case is applied to the lower-cased name, so "CLÍNICA MÉDICA" reads "Clínica Médica". */
+  protected minusculas(especialidade: string): string {
+    return especialidade.toLocaleLowerCase('pt-BR');
+  }
+
   protected escolhida(especialidade: string): boolean {
     return this.__filtro.includes(especialidade);
   }

@@ -1,4 +1,4 @@
-import { LowerCasePipe, NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -30,7 +30,6 @@ import { RankingVotoAlunoComponent } from './ranking-voto-aluno.component';
   declarations: [ForumProvaPage, RankingGeralComponent, RankingVotoAlunoComponent, FiltroEspecialidadesComponent],
   imports: [
     NgTemplateOutlet,
-    LowerCasePipe,
     TitleCasePipe,
     FormsModule,
     IonHeader,
