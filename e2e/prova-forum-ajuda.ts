@@ -1,4 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
+
+import { semViolacoesGraves } from './acessibilidade-ajuda';
 
 import { telefone } from './provas-lista-ajuda';
 
@@ -10,7 +13,11 @@ export function forum(page: Page) {
     titulo: raiz.locator('.forum-prova__titulo'),
     comentarios: raiz.locator('comentario.forum-prova__comentario'),
     vazio: raiz.locator('.forum-prova__vazio'),
-    carregador: raiz.locator('.forum-prova__coluna--forum ion-infinite-scroll-content, ion-content.forum-prova__conteudo > ion-infinite-scroll ion-infinite-scroll-content').first(),
+    carregador: raiz
+      .locator(
+        '.forum-prova__coluna--forum ion-infinite-scroll-content, ion-content.forum-prova__conteudo > ion-infinite-scroll ion-infinite-scroll-content',
+      )
+      .first(),
     /** The forum's own filter button: in the header on narrow screens, over the comment column on wide ones. */
     filtroForum: raiz.locator(telefone() ? 'ion-header .forum-prova__filtro' : '.forum-prova__coluna-cabecalho .forum-prova__filtro'),
     pontoFiltroForum: raiz.locator(telefone() ? 'ion-header .forum-prova__ponto' : '.forum-prova__coluna-cabecalho .forum-prova__ponto'),
@@ -48,14 +55,40 @@ async function rola(conteudo: Locator): Promise<void> {
 
 /** Scrolls the comment list to its end once, which fires its infinite scroll. */
 export async function rolaComentarios(page: Page): Promise<void> {
-  await rola(page.locator(telefone() ? 'forum-prova ion-content.forum-prova__conteudo' : 'forum-prova .forum-prova__coluna--forum ion-content'));
+  await rola(
+    page.locator(telefone() ? 'forum-prova ion-content.forum-prova__conteudo' : 'forum-prova .forum-prova__coluna--forum ion-content'),
+  );
 }
 
 export async function rolaRanking(page: Page): Promise<void> {
-  await rola(page.locator(telefone() ? 'forum-prova ion-content.forum-prova__conteudo' : 'forum-prova .forum-prova__coluna--ranking ion-content'));
+  await rola(
+    page.locator(telefone() ? 'forum-prova ion-content.forum-prova__conteudo' : 'forum-prova .forum-prova__coluna--ranking ion-content'),
+  );
 }
 
 /** Brings the ranking column into view: its tab on narrow screens; wide screens show it beside the forum. */
 export async function mostraRanking(page: Page): Promise<void> {
   if (telefone()) await forum(page).aba('Ranking').click();
+}
+
+/** Scrolls the ranking until the given row is in the page (its infinite scroll adds 15 rows a time). */
+export async function rolaRankingAte(page: Page, alvo: Locator): Promise<void> {
+  for (let i = 0; i < 10 && (await alvo.count()) === 0; i++) {
+    await rolaRanking(page);
+    await page.waitForTimeout(150);
+  }
+  await alvo.first().scrollIntoViewIfNeeded();
+}
+
+/**
+ * The accessibility check of these screens for a logged-in student on wide screens, where the profile header (a
+ * block of the exams shell, checked with the shell) sits in the page header: everything else must pass.
+ */
+export async function semViolacoesGravesForum(page: Page, tela: string): Promise<void> {
+  if (telefone()) return semViolacoesGraves(page, tela);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('perfil').analyze();
+  const graves = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(graves, `${tela}: axe-core findings`).toEqual([]);
 }
