@@ -40,7 +40,14 @@ export function fechaAcordeao(lista: HTMLElement | null, duracao = FECHAMENTO_MS
   const fecha = (): void => lista.classList.add(CLASSE_FECHADO);
   const animacao =
     duracao > 0
-      ? anima(lista, [{ height: `${lista.offsetHeight}px`, opacity: 1 }, { height: '0px', opacity: 0 }], { duration: duracao, easing: 'ease-in', fill: 'forwards' })
+      ? anima(
+          lista,
+          [
+            { height: `${lista.offsetHeight}px`, opacity: 1 },
+            { height: '0px', opacity: 0 },
+          ],
+          { duration: duracao, easing: 'ease-in', fill: 'forwards' },
+        )
       : null;
   if (!animacao) {
     fecha();

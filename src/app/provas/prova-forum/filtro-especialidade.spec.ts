@@ -5,9 +5,17 @@ const faixa = (de: number, ate: number): number[] => Array.from({ length: ate - 
 
 describe('especialidadesDistintas', () => {
   it.each([
-    { caso: 'repeats once each, in locale order', lista: com('Pediatria', 'Cirurgia', 'Pediatria', 'Clínica Médica'), esperado: ['Cirurgia', 'Clínica Médica', 'Pediatria'] },
+    {
+      caso: 'repeats once each, in locale order',
+      lista: com('Pediatria', 'Cirurgia', 'Pediatria', 'Clínica Médica'),
+      esperado: ['Cirurgia', 'Clínica Médica', 'Pediatria'],
+    },
     // A plain code-unit sort would put "Ô" after "Z" and lower case after upper case.
-    { caso: 'accents and case sorted as a reader expects', lista: com('Zoologia', 'Ótica', 'anestesia', 'Oftalmologia'), esperado: ['anestesia', 'Oftalmologia', 'Ótica', 'Zoologia'] },
+    {
+      caso: 'accents and case sorted as a reader expects',
+      lista: com('Zoologia', 'Ótica', 'anestesia', 'Oftalmologia'),
+      esperado: ['anestesia', 'Oftalmologia', 'Ótica', 'Zoologia'],
+    },
     { caso: 'null, missing and empty specialties left out', lista: com(null, undefined, '', 'Ortopedia', null), esperado: ['Ortopedia'] },
     { caso: 'texts that differ only in case kept apart', lista: com('Pediatria', 'PEDIATRIA'), esperado: ['Pediatria', 'PEDIATRIA'] },
     { caso: 'nothing', lista: [], esperado: [] },
