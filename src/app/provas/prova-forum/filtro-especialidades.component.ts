@@ -63,6 +63,10 @@ export class FiltroEspecialidadesComponent {
     return this.__filtro.includes(especialidade);
   }
 
+  protected get temEscolha(): boolean {
+    return this.__filtro.length > 0;
+  }
+
   protected get lista(): readonly string[] {
     return this.especialidades ?? [];
   }
