@@ -56,7 +56,10 @@ const detalhe: Manipulador = (ctx) => {
         ForumFechado: b.pre.fechado,
         VotoAluno: m ? (q.votosPre.get(m) ?? null) : null,
         Comentarios: q.comentariosPre.map((c) => comentario(ctx, c, false)),
-        Professor: a ? { Nome: PROFESSORES[a.professor], UrlAvatar: publico(ctx, `/avatares/prof-${a.professor + 1}.svg`) } : null,
+        Professor:
+          a && !a.semProfessor
+            ? { Nome: PROFESSORES[a.professor], UrlAvatar: publico(ctx, `/avatares/prof-${a.professor + 1}.svg`) }
+            : null,
         AnaliseProfessorCabeRecurso: a ? a.cabe : null,
         TextoAnaliseProfessor: a ? a.texto : '',
         AnexosAnalise: a
@@ -103,7 +106,8 @@ const analiseEmail: Manipulador = (ctx) => {
   const aluno = alunoDoCabecalho(ctx);
   const q = questaoPorId(ctx, idDoCorpo(ctx.corpo, 'IdQuestao'));
   if (!q.base.analise) throw new Recusa('Esta questão ainda não tem análise.');
-  return sucesso(` para ${mascararEmail(aluno.demo.email)}`);
+  // The app puts this right after its own success text.
+  return sucesso(`Confira a caixa de entrada de ${mascararEmail(aluno.demo.email)}.`);
 };
 
 function votar(fase: 'pre' | 'pos'): Manipulador {

@@ -34,18 +34,16 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { GaleriaModule } from '../shared/galeria/galeria.module';
 import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
-import { ParecerBancaComponent } from './parecer/parecer-banca.component';
-import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
-import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
-import { FiltrosComponent } from './prova/filtros.component';
-import { GaleriaComponent } from './prova/galeria.component';
-import { LightboxComponent } from './prova/lightbox.component';
+import { ParecerModule } from './parecer/parecer.module';
+import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
+import { ProvaPageModule } from './prova/prova.module';
 import { ProvaPage } from './prova/prova.page';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { ProvaForumModule } from './prova-forum/prova-forum.module';
@@ -66,7 +64,7 @@ import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
 import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
-import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
+import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
@@ -95,19 +93,12 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
-    ProvaPage,
     ProvaUploadPage,
     ProvaUploadSucessoComponent,
-    LightboxComponent,
-    GaleriaComponent,
-    FiltrosComponent,
-    CartaoRespostaComponent,
     // Question page and appeal discussion.
     QuestaoPage,
     QuestaoModalComponent,
     ForumQuestaoComponent,
-    ParecerTalvironComponent,
-    ParecerBancaComponent,
     AvisoForumPreRmaisComponent,
     ParecerBancaChamadaComponent,
     QuestaoComponent,
@@ -118,7 +109,6 @@ const routes: Routes = [
     ParecerTalvironChamadaComponent,
     ProvaForumChamadaComponent,
     BloqueioVisitanteComponent,
-    ForumQuestaoVotacaoComponent,
   ],
   imports: [
     CommonModule,
@@ -128,6 +118,7 @@ const routes: Routes = [
     UploadImagemModule,
     ProvaForumModule,
     ComentarioModule,
+    ForumQuestaoVotacaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -151,6 +142,10 @@ const routes: Routes = [
     PerfilModule,
     QuestaoBotaoModule,
     HeaderDefaultBackLogoModule,
+    GaleriaModule,
+    ParecerModule,
+    CartaoRespostaModule,
+    ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

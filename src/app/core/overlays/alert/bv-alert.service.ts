@@ -24,7 +24,7 @@ export class BvAlertService {
     await alerta.present();
   }
 
-  /** Completes when the user answers; closing the alert without a button counts as CANCEL. */
+  /** Completes when the user answers; closing the alert without a button gives FECHADO. */
   async confirm(
     header: string,
     message: string,
@@ -46,7 +46,7 @@ export class BvAlertService {
       ],
     });
     // A button's handler runs before the dismissal, so this only decides for a backdrop tap or the back button.
-    void alerta.onDidDismiss().then(() => responde(ResultadoConfirm.CANCEL));
+    void alerta.onDidDismiss().then(() => responde(ResultadoConfirm.FECHADO));
     await alerta.present();
     return resposta;
   }

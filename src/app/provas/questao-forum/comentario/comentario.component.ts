@@ -38,9 +38,16 @@ export class ComentarioComponent {
   readonly prepos = input<ForumQuestao | null | undefined>();
   readonly ocultaEspecialidade = input(false);
 
-  protected readonly votoAlunoEnum = VotoAlunoEnum;
-  protected readonly forumQuestaoEnum = ForumQuestao;
-  protected readonly avatarPadrao = AVATAR_PADRAO;
+  // Getters: with the unit runner's shared module graph a field set from an import may read undefined.
+  protected get votoAlunoEnum(): typeof VotoAlunoEnum {
+    return VotoAlunoEnum;
+  }
+  protected get forumQuestaoEnum(): typeof ForumQuestao {
+    return ForumQuestao;
+  }
+  protected get avatarPadrao(): string {
+    return AVATAR_PADRAO;
+  }
 
   protected readonly aparencia = computed<AparenciaComentario>(() => {
     const c = this.comentario();
