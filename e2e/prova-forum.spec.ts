@@ -150,7 +150,7 @@ test.describe('exam forum', () => {
 
   test('an exam id that is not digits is a failed load that sends nothing', async ({ page, standin }) => {
     await page.goto('/provas/prova/1abc/forum');
-    await confereAlerta(page, 'Atenção', 'Prova indisponível');
+    await confereAlerta(page, 'Atenção', 'Endereço de prova inválido.');
     const log = await standin.log();
     expect(log.filter((r) => /Provas\/(CartaoResposta|Forum|Ranking)/.test(r.path))).toEqual([]);
   });

@@ -102,7 +102,7 @@ describe('ForumProvaPage', () => {
   it.each(['41abc', '', '-1', '4%2F1'])('asks nothing for the exam id %j and says the exam is unavailable', async (provaId) => {
     const t = await monta({ provaId });
     expect(t.buscaProva).not.toHaveBeenCalled();
-    expect(t.alerta).toHaveBeenCalledWith('Atenção', 'Prova indisponível');
+    expect(t.alerta).toHaveBeenCalledWith('Atenção', 'Endereço de prova inválido.');
   });
 
   it.each([

@@ -21,14 +21,13 @@ import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
-import { acessoRecusado, idProvaValido } from './acesso-prova';
+import { TextosProva, acessoRecusado, idProvaValido } from '../prova/regras-prova';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
 import { FiltroEspecialidadesAplicado, FiltroEspecialidadesComponent, PAPEL_APLICAR_FILTRO } from './filtro-especialidades.component';
 import { RankingGeralComponent } from './ranking-geral.component';
 
 export const TITULO_ACESSO_RECUSADO = 'Falha ao carregar o fórum';
-export const PROVA_INDISPONIVEL = 'Prova indisponível';
 const COMENTARIOS_ESPERA: readonly number[] = Array.from({ length: 10 }, (_, i) => i);
 const ROLAGEM_TOPO_MS = 200;
 
@@ -212,11 +211,11 @@ export class ForumProvaPage implements OnInit {
     this.carregando = true;
     try {
       if (!idProvaValido(this.provaId)) {
-        throw new Error(PROVA_INDISPONIVEL);
+        throw new Error(TextosProva.EnderecoInvalido);
       }
       const { Prova: prova } = await this.__provasApi.buscaProva(this.provaId);
       if (acessoRecusado(this.sessao.dados, prova)) {
-        await this.__bvAlert.alerta(TITULO_ACESSO_RECUSADO, PROVA_INDISPONIVEL);
+        await this.__bvAlert.alerta(TITULO_ACESSO_RECUSADO, TextosProva.Indisponivel);
         void this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista);
         return;
       }
