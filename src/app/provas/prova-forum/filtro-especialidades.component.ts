@@ -12,6 +12,28 @@ export interface FiltroEspecialidadesAplicado {
   filtro: string[];
 }
 
+export interface AberturaFiltroEspecialidades {
+  provaId: string;
+  analyticsTela: TelaAnalytics;
+  /** The specialties offered, sorted. */
+  especialidades: string[];
+  /** The opener's selection: the dialog works on a copy of it. */
+  filtro: readonly string[];
+}
+
+/** Opens the dialog as both openers do; the new selection when applied, else null (cross, backdrop). */
+export async function abreFiltroEspecialidades(
+  bvModal: BvModalController,
+  abertura: AberturaFiltroEspecialidades,
+): Promise<string[] | null> {
+  const { data, role } = await bvModal.create<FiltroEspecialidadesAplicado>({
+    component: FiltroEspecialidadesComponent,
+    cssClass: 'modal-transparente',
+    componentProps: { ...abertura, filtro: [...abertura.filtro] },
+  });
+  return role === PAPEL_APLICAR_FILTRO && data ? (data.filtro ?? []) : null;
+}
+
 /**
  * Narrows a list by specialty. It changes the `filtro` it was given (the openers hand it a copy) and returns it
  * only when applied; the cross returns nothing.

@@ -24,7 +24,7 @@ import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page'
 import { TextosProva, acessoRecusado, idProvaValido } from '../prova/regras-prova';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
-import { FiltroEspecialidadesAplicado, FiltroEspecialidadesComponent, PAPEL_APLICAR_FILTRO } from './filtro-especialidades.component';
+import { abreFiltroEspecialidades } from './filtro-especialidades.component';
 import { RankingGeralComponent } from './ranking-geral.component';
 
 export const TITULO_ACESSO_RECUSADO = 'Falha ao carregar o fórum';
@@ -98,19 +98,15 @@ export class ForumProvaPage implements OnInit {
   }
 
   async abreFiltroForum(): Promise<void> {
-    const { data, role } = await this.__bvModal.create<FiltroEspecialidadesAplicado>({
-      component: FiltroEspecialidadesComponent,
-      cssClass: 'modal-transparente',
-      componentProps: {
-        provaId: this.provaId,
-        analyticsTela: AnalyticsTelas.ProvaForumFiltro,
-        especialidades: this.especialidades,
-        filtro: [...this.especialidadesFiltradas],
-      },
+    const filtro = await abreFiltroEspecialidades(this.__bvModal, {
+      provaId: this.provaId,
+      analyticsTela: AnalyticsTelas.ProvaForumFiltro,
+      especialidades: this.especialidades,
+      filtro: this.especialidadesFiltradas,
     });
     this.__logScreen();
-    if (role === PAPEL_APLICAR_FILTRO && data) {
-      this.especialidadesFiltradas = data.filtro ?? [];
+    if (filtro) {
+      this.especialidadesFiltradas = filtro;
       this.__filtraRanking();
     }
   }

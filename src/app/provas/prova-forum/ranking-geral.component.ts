@@ -11,7 +11,7 @@ import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina } from './filtro-especialidade';
-import { FiltroEspecialidadesAplicado, FiltroEspecialidadesComponent, PAPEL_APLICAR_FILTRO } from './filtro-especialidades.component';
+import { abreFiltroEspecialidades } from './filtro-especialidades.component';
 import { normalizaLinhas, palavrasEspecialidade } from './linhas-ranking';
 import { abreAcordeao, fechaAcordeao } from './acordeao';
 
@@ -69,19 +69,15 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   }
 
   async abreFiltros(): Promise<void> {
-    const { data, role } = await this.__bvModal.create<FiltroEspecialidadesAplicado>({
-      component: FiltroEspecialidadesComponent,
-      cssClass: 'modal-transparente',
-      componentProps: {
-        provaId: this.provaId(),
-        analyticsTela: AnalyticsTelas.ProvaRankingFiltro,
-        especialidades: this.especialidades,
-        filtro: [...this.especialidadesFiltradas],
-      },
+    const filtro = await abreFiltroEspecialidades(this.__bvModal, {
+      provaId: this.provaId(),
+      analyticsTela: AnalyticsTelas.ProvaRankingFiltro,
+      especialidades: this.especialidades,
+      filtro: this.especialidadesFiltradas,
     });
     this.__logScreen();
-    if (role === PAPEL_APLICAR_FILTRO && data) {
-      this.especialidadesFiltradas = data.filtro ?? [];
+    if (filtro) {
+      this.especialidadesFiltradas = filtro;
       this.__filtraRanking();
     }
   }
@@ -137,6 +133,8 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
 
   private __filtraRanking(): void {
     this.listaAtiva = [];
+    // A row drawn again at the same position must not come back open.
+    if (this.accordionSelecionado !== null) fechaAcordeao(this.__lista(this.accordionSelecionado), 0);
     this.accordionSelecionado = null;
     this.rankingFiltrado = posicoesFiltradas(this.ranking, this.especialidadesFiltradas);
     this.carregaPaginaRanking();
