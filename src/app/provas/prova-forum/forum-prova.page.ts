@@ -11,6 +11,7 @@ import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { formataString } from '../../core/mensagens/formata-string';
 import { MensagensArea } from '../mensagens-area';
+import { MensagensRanking } from '../../core/mensagens/mensagens';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { Comentario } from '../../core/models/forum.model';
 import { Prova } from '../../core/models/prova.model';
@@ -28,6 +29,11 @@ import { abreFiltroEspecialidades } from './filtro-especialidades.component';
 import { RankingGeralComponent } from './ranking-geral.component';
 
 export const TITULO_ACESSO_RECUSADO = 'Falha ao carregar o fórum';
+/** The narrow tab bar: the forum, then the ranking. */
+const ABAS: readonly { ranking: boolean; rotulo: string; icone: string }[] = [
+  { ranking: false, rotulo: 'Fórum da Prova', icone: 'assets/icon/icon-chat.svg' },
+  { ranking: true, rotulo: MensagensRanking.Titulo, icone: 'assets/icon/icon-ranking.svg' },
+];
 const COMENTARIOS_ESPERA: readonly number[] = Array.from({ length: 10 }, (_, i) => i);
 const ROLAGEM_TOPO_MS = 200;
 
@@ -171,6 +177,10 @@ export class ForumProvaPage implements OnInit {
     // A new history entry without a navigation: the page, its data and the typed text stay.
     this.__location.go(formataString(ranking ? ProvasRotas.ProvaRanking : ProvasRotas.ProvaForum, this.provaId));
     this.__logScreen();
+  }
+
+  protected get abas(): typeof ABAS {
+    return ABAS;
   }
 
   protected get textoBuscando(): string {
