@@ -12,7 +12,6 @@ import {
   ehEstreito,
   entra,
   fechaAvisoLoja,
-  preenche,
   sessaoArmazenada,
   tituloDe,
 } from './login-ajuda';

@@ -9,4 +9,4 @@ const servidor = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { STANDIN_MODE: 'development', ...process.env },
 });
 servidor.on('exit', (codigo) => process.exit(codigo ?? 0));
-for (const sinal of ['SIGINT', 'SIGTERM']) process.on(sinal, () => servidor.kill(sinal));
+for (const sinal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(sinal, () => servidor.kill(sinal));

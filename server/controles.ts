@@ -5,7 +5,7 @@ import { alterarProva } from './controle-prova.ts';
 import { CHAVES } from './endpoints.ts';
 import { lerJson } from './entrada.ts';
 import type { Estado } from './estado.ts';
-import { cabecalho, enviarJson, ErroEntrada, lerCorpo } from './http.ts';
+import { cabecalho, CorpoGrandeDemais, enviarJson, ErroEntrada, lerCorpo } from './http.ts';
 import { mascararCaminho, mascararCorpo } from './mascara.ts';
 import { ALUNOS_DEMO } from './seed/alunos.ts';
 import { tokenSessao } from './token.ts';
@@ -29,14 +29,29 @@ export interface Falha {
 }
 
 const CABECALHOS_LOG = ['Content-Type', 'Matricula', 'IdDevice', 'AppVersion', 'Hash'];
-const LOG_MAX = 10000;
-const CORPO_LOG_MAX = 64 * 1024;
+/** Bounds of the request log: entries, body characters kept per entry, and body characters over the whole log. */
+export const LOG_MAX = 10000;
+export const CORPO_LOG_MAX = 64 * 1024;
+export const CORPOS_LOG_MAX = 16 * 1024 * 1024;
 const ATRASO_MAX = 120_000;
+
+/**
+ * The masked body as the log keeps it: at most `CORPO_LOG_MAX` characters, in a string of its own. A slice of
+ * the request's text would keep the whole text alive for as long as the entry lives.
+ */
+function corpoParaLog(corpo: string): string {
+  const mascarado = mascararCorpo(corpo);
+  if (mascarado.length <= CORPO_LOG_MAX) return Buffer.from(mascarado, 'utf8').toString('utf8');
+  const omitidos = mascarado.length - CORPO_LOG_MAX;
+  return Buffer.from(`${mascarado.slice(0, CORPO_LOG_MAX)}…(${omitidos} caracteres omitidos)`, 'utf8').toString('utf8');
+}
 
 /** Request log and injected faults, for tests. */
 export class Controles {
   log: EntradaLog[] = [];
   private falhas = new Map<string, Falha>();
+  /** Body characters held by `log`. */
+  private corposNoLog = 0;
 
   registrar(req: IncomingMessage, caminho: string, corpo: string): void {
     const headers: Record<string, string> = {};
@@ -44,16 +59,21 @@ export class Controles {
       const v = cabecalho(req, nome);
       if (v !== undefined) headers[nome] = v;
     }
-    let body = mascararCorpo(corpo);
-    if (body.length > CORPO_LOG_MAX) body = `${body.slice(0, CORPO_LOG_MAX)}…(${body.length - CORPO_LOG_MAX} caracteres omitidos)`;
     this.log.push({
       method: req.method ?? '',
       path: mascararCaminho(caminho),
       headers,
       authorization: cabecalho(req, 'Authorization') !== undefined,
-      body,
+      body: corpoParaLog(corpo),
     });
-    if (this.log.length > LOG_MAX) this.log.splice(0, this.log.length - LOG_MAX);
+    this.corposNoLog += this.log[this.log.length - 1].body.length;
+    // The oldest entries go first; the newest always stays.
+    let saem = 0;
+    while (saem < this.log.length - 1 && (this.log.length - saem > LOG_MAX || this.corposNoLog > CORPOS_LOG_MAX)) {
+      this.corposNoLog -= this.log[saem].body.length;
+      saem++;
+    }
+    if (saem > 0) this.log.splice(0, saem);
   }
 
   /** The fault for this call of an endpoint, if any; counts it down. */
@@ -95,6 +115,7 @@ export class Controles {
 
   limpar(): void {
     this.log = [];
+    this.corposNoLog = 0;
     this.falhas.clear();
   }
 }
@@ -143,6 +164,11 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
       return false;
     }
   } catch (e) {
+    if (e instanceof CorpoGrandeDemais) {
+      res.setHeader('Connection', 'close');
+      enviarJson(res, 413, { Sucesso: false, Retorno: null, Mensagem: 'Corpo da requisição grande demais.' });
+      return true;
+    }
     const status = e instanceof ErroEntrada ? e.status : 500;
     enviarJson(res, status, { Sucesso: false, Retorno: null, Mensagem: e instanceof Error ? e.message : 'erro' });
   }

@@ -1,4 +1,5 @@
 import { ErroEntrada } from './http.ts';
+import { PROFUNDIDADE_MAX, profundidadeJson } from './profundidade-json.ts';
 
 /** Body of a POST once parsed; always a plain object. */
 export type Corpo = Record<string, unknown>;
@@ -46,6 +47,9 @@ export function booleanoDoCorpo(corpo: Corpo, campo: string): boolean {
 /** Parses a JSON body; an empty body gives an empty object. */
 export function lerJson(texto: string): Corpo {
   if (texto.trim() === '') return {};
+  if (profundidadeJson(texto) > PROFUNDIDADE_MAX) {
+    throw new ErroEntrada(`Corpo da requisição aninhado demais (máximo ${PROFUNDIDADE_MAX} níveis)`);
+  }
   let v: unknown;
   try {
     v = JSON.parse(texto);

@@ -1,4 +1,4 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -54,14 +54,28 @@ function enviarArquivo(req: IncomingMessage, res: ServerResponse, arquivo: strin
     .pipe(res);
 }
 
-function naoEncontrado(res: ServerResponse): void {
-  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end('Não encontrado.');
+/** What a start without the app's build says, naming the command that makes one. */
+export function avisoSemBuild(raiz: string): string | null {
+  if (existsSync(path.join(raiz, 'index.html'))) return null;
+  return `No build of the app in ${raiz}: run "npm run build:local" (or point STANDIN_STATIC at a build folder).`;
+}
+
+/** The file of the build that a path names; null for a path that is malformed or leads out of the folder. */
+function arquivoPedido(pathname: string, raiz: string): string | null {
+  let relativo: string;
+  try {
+    relativo = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (relativo.includes('\0')) return null;
+  const alvo = path.resolve(raiz, `.${path.posix.normalize(`/${relativo}`)}`);
+  return alvo === raiz || alvo.startsWith(raiz + path.sep) ? alvo : null;
 }
 
 /**
- * Serves the app's build from `raiz`. A GET that accepts text/html and names
- * no file gets index.html, so deep links of the app load.
+ * Serves the app's build from `raiz`. Any other GET gets index.html, whatever it accepts, so that deep links
+ * of the app load in a browser and in a plain HTTP client alike.
  */
 export async function atenderEstatico(req: IncomingMessage, res: ServerResponse, pathname: string, raiz: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -69,24 +83,16 @@ export async function atenderEstatico(req: IncomingMessage, res: ServerResponse,
     res.end('Método não permitido.');
     return;
   }
-  let relativo: string;
-  try {
-    relativo = decodeURIComponent(pathname);
-  } catch {
-    naoEncontrado(res);
+  const arquivo = arquivoPedido(pathname, raiz);
+  if (arquivo && (await eArquivo(arquivo))) {
+    enviarArquivo(req, res, arquivo, (await stat(arquivo)).size);
     return;
   }
-  const alvo = path.resolve(raiz, `.${path.posix.normalize(`/${relativo}`)}`);
-  const dentro = alvo === raiz || alvo.startsWith(raiz + path.sep);
-  if (dentro && !relativo.includes('\0') && (await eArquivo(alvo))) {
-    enviarArquivo(req, res, alvo, (await stat(alvo)).size);
-    return;
-  }
-  const aceitaHtml = (req.headers.accept ?? '').includes('text/html');
   const indice = path.join(raiz, 'index.html');
-  if (aceitaHtml && (await eArquivo(indice))) {
+  if (await eArquivo(indice)) {
     enviarArquivo(req, res, indice, (await stat(indice)).size);
     return;
   }
-  naoEncontrado(res);
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(`${avisoSemBuild(raiz) ?? 'Não encontrado.'}\n`);
 }

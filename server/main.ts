@@ -1,5 +1,6 @@
 import { startServer } from './app.ts';
 import { opcoesDoAmbiente, SEGREDO_PADRAO } from './config.ts';
+import { avisoSemBuild } from './estatico.ts';
 
 async function iniciar(): Promise<void> {
   const servidor = await startServer(opcoesDoAmbiente(process.env));
@@ -7,6 +8,8 @@ async function iniciar(): Promise<void> {
   if (config.mode === 'production' && config.tokenCheck && config.secret === SEGREDO_PADRAO) {
     console.error('Aviso: STANDIN_SECRET não definido; os tokens de sessão usam a chave de desenvolvimento.');
   }
+  const semBuild = avisoSemBuild(config.staticDir);
+  if (semBuild) console.error(semBuild);
   console.log(`Stand-in ready at ${servidor.url}`);
   const parar = () => {
     servidor.close().finally(() => process.exit(0));

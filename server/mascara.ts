@@ -1,4 +1,5 @@
 // Hides password values before a request is written to the request log.
+import { PROFUNDIDADE_MAX, profundidadeJson } from './profundidade-json.ts';
 
 const SENHA = /senha/i;
 export const MASCARA = '***';
@@ -57,6 +58,8 @@ function mascararFormulario(texto: string): string {
  * case) replaced by "***". JSON keeps its layout when it can be masked in place.
  */
 export function mascararCorpo(texto: string): string {
+  // Too deep to walk as a tree, so nothing in it can be shown safely; the API refuses such a body anyway.
+  if (profundidadeJson(texto) > PROFUNDIDADE_MAX) return `(corpo aninhado demais: ${texto.length} caracteres omitidos)`;
   let valor: unknown;
   try {
     valor = JSON.parse(texto);

@@ -122,8 +122,10 @@ function votar(fase: 'pre' | 'pos'): Manipulador {
     const m = aluno.demo.matricula;
     const votos = pre ? q.votosPre : q.votosPos;
     const conta = (v: Voto, d: number) => {
-      if (pre) v === 'F' ? (q.qtdCabe += d) : (q.qtdNaoCabe += d);
-      else v === 'F' ? (q.qtdConcordo += d) : (q.qtdDiscordo += d);
+      if (pre && v === 'F') q.qtdCabe += d;
+      else if (pre) q.qtdNaoCabe += d;
+      else if (v === 'F') q.qtdConcordo += d;
+      else q.qtdDiscordo += d;
     };
     const anterior = votos.get(m);
     if (anterior) conta(anterior, -1);

@@ -2,11 +2,18 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type ServidorAtivo, startServer } from '../app.ts';
 import type { Opcoes } from '../config.ts';
 
+/**
+ * A parsed JSON answer. Tests read it field by field along the paths they check, and a wrong path fails the
+ * expectation that reads it, so the answer keeps the loose type that `JSON.parse` gives.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type Json = any;
+
 export interface Chamada {
   status: number;
   contentType: string;
   texto: string;
-  json: any;
+  json: Json;
 }
 
 export interface Cliente {
@@ -15,7 +22,7 @@ export interface Cliente {
   get(caminho: string, headers?: Record<string, string>): Promise<Chamada>;
   post(caminho: string, corpo?: unknown, headers?: Record<string, string>): Promise<Chamada>;
   /** Logs in by role identifier and password; gives `Retorno`. */
-  login(identificador: string, senha: string): Promise<any>;
+  login(identificador: string, senha: string): Promise<Json>;
 }
 
 async function ler(r: Response): Promise<Chamada> {

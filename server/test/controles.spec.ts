@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alunoDemo, type Papel, perfilInicial } from '../seed/alunos.ts';
-import { standIn } from './ajuda.ts';
+import { type Chamada, standIn } from './ajuda.ts';
 
 const API = 'Brevanto.svc/';
 const A = alunoDemo('ambos');
@@ -49,7 +49,7 @@ describe('fault controls', () => {
     [
       'falha',
       { mensagem: 'Banco fora do ar' },
-      (r: any) => {
+      (r: Chamada) => {
         expect(r.status).toBe(200);
         expect(r.json).toEqual({ Sucesso: false, Retorno: null, Mensagem: 'Banco fora do ar' });
       },
@@ -57,7 +57,7 @@ describe('fault controls', () => {
     [
       'erro500',
       {},
-      (r: any) => {
+      (r: Chamada) => {
         expect(r.status).toBe(500);
         expect(r.json.Sucesso).toBe(false);
       },
@@ -65,7 +65,7 @@ describe('fault controls', () => {
     [
       'naoJson',
       {},
-      (r: any) => {
+      (r: Chamada) => {
         expect(r.status).toBe(200);
         expect(r.json).toBeUndefined();
         expect(r.contentType).toMatch(/text\/html/);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startServer } from '../app.ts';
 import { alunoDemo } from '../seed/alunos.ts';
-import { cliente, standIn } from './ajuda.ts';
+import { type Json, cliente, standIn } from './ajuda.ts';
 
 const s = standIn({ virada: '2000-01-01T00:00:00' });
 const API = 'Brevanto.svc/';
@@ -11,7 +11,7 @@ const AMBOS = alunoDemo('ambos');
 const como = (a: { matricula: number }) => ({ Matricula: String(a.matricula) });
 
 const lista = async (rMais: 0 | 1, headers: Record<string, string> = {}, ano = ANO) =>
-  (await s.c.get(`${API}Provas/Listar/${ano}/${rMais}`, headers)).json.Retorno as any[];
+  (await s.c.get(`${API}Provas/Listar/${ano}/${rMais}`, headers)).json.Retorno as Json[];
 const detalhe = async (id: number, headers: Record<string, string> = {}) =>
   (await s.c.get(`${API}Questoes/Detalhe/${id}`, headers)).json.Retorno;
 
@@ -31,7 +31,7 @@ describe('season', () => {
 
   it('sends favourites first, then the groups under analysis, upcoming, expired and none', async () => {
     const provas = await lista(0, como(R1));
-    const ordem = (p: any) => (p.Favorito ? -1 : [3, 0, 1, 2][p.Grupo]);
+    const ordem = (p: { Favorito: boolean; Grupo: number }) => (p.Favorito ? -1 : [3, 0, 1, 2][p.Grupo]);
     const chaves = provas.map(ordem);
     expect(chaves).toEqual([...chaves].sort((a, b) => a - b));
     expect(provas.filter((p) => p.Favorito).map((p) => p.Id)).toEqual([2, 5]);
@@ -96,7 +96,11 @@ describe('questions and appeal records', () => {
   it('records a first answer, moves the count on a change, and keeps answers per student', async () => {
     const antes = await detalhe(1002, como(R1));
     expect(antes.Questao.AlternativaSelecionada).toBe('');
-    const qtd = (d: any, l: string) => d.Alternativas.find((x: any) => x.Letra === l).QtdResponderam;
+    const qtd = (d: { Alternativas: { Letra: string; QtdResponderam: number }[] }, l: string) => {
+      const alternativa = d.Alternativas.find((x) => x.Letra === l);
+      if (!alternativa) throw new Error(`no alternative ${l}`);
+      return alternativa.QtdResponderam;
+    };
     const responde = (letra: string) =>
       s.c.post(`${API}Questoes/Responder`, { Matricula: R1.matricula, IdQuestao: 1002, AlternativaSelecionada: letra }, como(R1));
 
@@ -195,14 +199,16 @@ describe('exam forum, ranking and exam flags', () => {
     await indica(19);
     const { AcertoEspecialidade, Prova } = (await s.c.get(`${API}Provas/Ranking/Listar/1`, como(R1))).json.Retorno;
     expect(Prova.AlunoTemEnvioRankAcertos).toBe(true);
-    const minhas = AcertoEspecialidade.filter((l: any) => l.ColocacaoDoAluno);
+    const minhas = AcertoEspecialidade.filter((l: { ColocacaoDoAluno: boolean }) => l.ColocacaoDoAluno);
     expect(minhas).toHaveLength(1);
     expect(minhas[0]).toMatchObject({ Acertos: 19, Especialidade: R1.especialidade });
-    expect(minhas[0].Alunos.filter((a: any) => a.AlunoLogado)).toEqual([{ Nome: R1.nome, UF: R1.estado, AlunoLogado: true }]);
-    const acertos = AcertoEspecialidade.map((l: any) => l.Acertos);
+    expect(minhas[0].Alunos.filter((a: { AlunoLogado: boolean }) => a.AlunoLogado)).toEqual([
+      { Nome: R1.nome, UF: R1.estado, AlunoLogado: true },
+    ]);
+    const acertos = AcertoEspecialidade.map((l: { Acertos: number }) => l.Acertos);
     expect(acertos).toEqual([...acertos].sort((a, b) => b - a));
     const visitante = (await s.c.get(`${API}Provas/Ranking/Listar/1`)).json.Retorno.AcertoEspecialidade;
-    expect(visitante.some((l: any) => l.ColocacaoDoAluno)).toBe(false);
+    expect(visitante.some((l: { ColocacaoDoAluno: boolean }) => l.ColocacaoDoAluno)).toBe(false);
     expect((await indica(21)).json.Sucesso).toBe(false);
   });
 
@@ -243,7 +249,7 @@ describe('notifications and devices', () => {
     const ler = async (a: { matricula: number }) => (await s.c.get(`${API}Notificacoes/Listar`, como(a))).json.Retorno.Notificacoes;
     const notifs = await ler(R1);
     expect(notifs.length).toBeGreaterThanOrEqual(40);
-    const naoLidas = notifs.filter((n: any) => !n.Lida);
+    const naoLidas = notifs.filter((n: { Lida: boolean }) => !n.Lida);
     expect(naoLidas.length).toBeGreaterThan(0);
     expect(naoLidas.length).toBeLessThan(notifs.length);
     for (const n of notifs) {
@@ -253,14 +259,14 @@ describe('notifications and devices', () => {
     }
     const alvo = JSON.parse(naoLidas[0].Parametros).IdNotificacao;
     await s.c.post(`${API}Notificacoes/RegistrarLeitura`, { IdNotificacao: alvo }, como(R1));
-    const id = (n: any) => JSON.parse(n.Parametros).IdNotificacao;
-    expect((await ler(R1)).find((n: any) => id(n) === alvo).Lida).toBe(true);
-    expect((await ler(AMBOS)).find((n: any) => id(n) === alvo).Lida).toBe(false);
+    const id = (n: { Parametros: string }) => JSON.parse(n.Parametros).IdNotificacao;
+    expect((await ler(R1)).find((n: Json) => id(n) === alvo).Lida).toBe(true);
+    expect((await ler(AMBOS)).find((n: Json) => id(n) === alvo).Lida).toBe(false);
   });
 
   it('points notification pages at exams and questions that exist', async () => {
     const notifs = (await s.c.get(`${API}Notificacoes/Listar`)).json.Retorno.Notificacoes;
-    const paginas = notifs.map((n: any) => JSON.parse(n.Parametros).Pagina).filter(Boolean);
+    const paginas = notifs.map((n: { Parametros: string }) => JSON.parse(n.Parametros).Pagina).filter(Boolean);
     expect(paginas).toContain('provas');
     for (const pagina of paginas) {
       const m = /^provas\/prova\/(\d+)(?:\/questao\/(\d+))?/.exec(pagina);

@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { avisoSemBuild } from '../estatico.ts';
 import { alunoDemo } from '../seed/alunos.ts';
 import { standIn } from './ajuda.ts';
 
@@ -29,6 +30,20 @@ afterAll(() => {
 const s = standIn({ staticDir: raiz });
 const HTML = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
+/** A request sent as written, with no headers but those given (fetch would add its own Accept). */
+function cru(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<{ status: number; corpo: string }> {
+  return new Promise((resolve, reject) => {
+    const { port } = new URL(base);
+    request({ host: '127.0.0.1', port, path: caminho, headers }, (res) => {
+      let corpo = '';
+      res.on('data', (d) => (corpo += d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, corpo }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 describe('app build', () => {
   it.each([
     ['index.html', 'text/html; charset=utf-8'],
@@ -47,39 +62,45 @@ describe('app build', () => {
     expect(r.texto).toBe(ARQUIVOS[nome]);
   });
 
-  it.each(['/', '/acesso/login', '/provas/prova/12/questao/12003/forum-pre', '/tela-emergencial'])(
-    'answers the deep link %s with index.html',
-    async (caminho) => {
-      const r = await s.c.get(caminho.slice(1), HTML);
-      expect(r.status).toBe(200);
-      expect(r.texto).toBe(ARQUIVOS['index.html']);
-    },
-  );
-
   it.each([
-    ['a missing script requested as a script', 'falta.js', { Accept: '*/*' }],
-    ['a missing picture', 'assets/nada.png', { Accept: 'image/avif,image/webp,*/*' }],
-  ])('answers 404 for %s (no fallback without text/html)', async (_caso, caminho, headers) => {
-    expect((await s.c.get(caminho, headers)).status).toBe(404);
+    ['no Accept header at all (curl)', {}],
+    ['*/*', { Accept: '*/*' }],
+    ['a browser', HTML],
+    ['JSON only', { Accept: 'application/json' }],
+  ])('answers every address that names no file with index.html, for %s', async (_caso, headers) => {
+    for (const caminho of [
+      '/',
+      '/acesso/login',
+      '/provas/prova/12/questao/12003/forum-pre',
+      '/tela-emergencial',
+      '/falta.js',
+      '/%E0%A4%A',
+    ]) {
+      const r = await cru(caminho, headers);
+      expect([caminho, r.status, r.corpo]).toEqual([caminho, 200, ARQUIVOS['index.html']]);
+    }
   });
 
   it.each(['/../fora-da-raiz.txt', '/%2e%2e/fora-da-raiz.txt', '/assets%2F..%2F..%2Ffora-da-raiz.txt', '/..%5Cfora-da-raiz.txt'])(
     'never serves a file outside the folder (%s)',
     async (caminho) => {
-      const texto = await new Promise<string>((resolve, reject) => {
-        const { port } = new URL(s.c.url);
-        request({ host: '127.0.0.1', port, path: caminho, headers: { Accept: '*/*' } }, (res) => {
-          let corpo = '';
-          res.on('data', (d) => (corpo += d));
-          res.on('end', () => resolve(`${res.statusCode} ${corpo}`));
-        })
-          .on('error', reject)
-          .end();
-      });
-      expect(texto).toMatch(/^404 /);
-      expect(texto).not.toContain('segredo');
+      expect(await cru(caminho, { Accept: '*/*' })).toEqual({ status: 200, corpo: ARQUIVOS['index.html'] });
     },
   );
+});
+
+describe('without a build', () => {
+  const vazia = mkdtempSync(path.join(tmpdir(), 'standin-sem-build-'));
+  afterAll(() => rmSync(vazia, { recursive: true, force: true }));
+  const semBuild = standIn({ staticDir: vazia });
+
+  it('says which command makes one, at start and to a page request', async () => {
+    expect(avisoSemBuild(vazia)).toContain('npm run build:local');
+    expect(avisoSemBuild(raiz)).toBeNull();
+    const r = await cru('/acesso/login', {}, semBuild.c.url);
+    expect(r.status).toBe(404);
+    expect(r.corpo).toContain('npm run build:local');
+  });
 });
 
 describe('pictures', () => {

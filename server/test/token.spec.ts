@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { SEGREDO_PADRAO } from '../config.ts';
 import { alunoDemo } from '../seed/alunos.ts';
 import { tokenSessao } from '../token.ts';
-import { standIn } from './ajuda.ts';
+import { type Chamada, standIn } from './ajuda.ts';
 
 const A = alunoDemo('r1');
 const B = alunoDemo('rmais');
 const API = 'Brevanto.svc/';
 
-async function tokenDe(c: { get: (p: string) => Promise<{ json: any }> }, matricula: number): Promise<string> {
+async function tokenDe(c: { get: (p: string) => Promise<Chamada> }, matricula: number): Promise<string> {
   return (await c.get(`__token/${matricula}`)).json.TokenSessao;
 }
 

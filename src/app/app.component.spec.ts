@@ -47,7 +47,7 @@ function cria() {
   const abertos = new Set<object>();
   const modais: ReturnType<typeof modalFalso>[] = [];
   const anota = (nome: string) => vi.fn(async () => void ordem.push(nome));
-  const criaModal = vi.fn(async (_opcoes: ModalOptions) => {
+  const criaModal = vi.fn<(opcoes: ModalOptions) => Promise<ReturnType<typeof modalFalso>>>(async () => {
     const modal = modalFalso(abertos);
     modais.push(modal);
     return modal;

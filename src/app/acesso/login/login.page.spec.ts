@@ -54,15 +54,14 @@ async function preparaTelefone(status: StatusDeviceEnum, dialogos: Map<unknown, 
   localStorage.clear();
   const ordem: string[] = [];
   const chamadasDevice: unknown[][] = [];
-  let sessao!: SessaoStorage;
   const deviceApi = {
     validaAcessoDevice: vi.fn(async (...args: unknown[]) => {
-      chamadasDevice.push(['valida', ...args, ...quem(sessao)]);
+      chamadasDevice.push(['valida', ...args, ...quem(TestBed.inject(SessaoStorage))]);
       return { StatusDevice: status };
     }),
     autorizaNovoDevice: vi.fn(async (...args: unknown[]) => {
       ordem.push('autorizaNovoDevice');
-      chamadasDevice.push(['autoriza', ...args, ...quem(sessao)]);
+      chamadasDevice.push(['autoriza', ...args, ...quem(TestBed.inject(SessaoStorage))]);
     }),
   };
   const usuariosApi = { login: vi.fn(async () => resposta()), sessaoValida: vi.fn(), confirmaAviso: vi.fn() };
@@ -109,7 +108,7 @@ async function preparaTelefone(status: StatusDeviceEnum, dialogos: Map<unknown, 
       { provide: SessaoService, useValue: { validaVersao: vi.fn(() => false) } },
     ],
   });
-  sessao = TestBed.inject(SessaoStorage);
+  const sessao = TestBed.inject(SessaoStorage);
   await sessao.ready;
   const device = TestBed.inject(DeviceService);
   await device.ready;

@@ -18,8 +18,8 @@ export function instalaTagWeb(janela: JanelaComTag, ambiente: ConfiguracaoAmbien
     return janela.gtag;
   }
   const dataLayer = (janela.dataLayer ??= []);
-  // The tag reads each entry as an arguments object, not as an array.
   const gtag: ComandoTagWeb = function () {
+    // eslint-disable-next-line prefer-rest-params -- the tag reads each entry as an arguments object, not as an array
     dataLayer.push(arguments);
   };
   janela.gtag = gtag;

@@ -36,10 +36,10 @@ export class NetworkService {
   }
 
   private __criaRedeNativa(): RedeNativa {
-    const servico = this;
+    const tipo = () => this.__tipo;
     return {
       get type() {
-        return servico.__tipo;
+        return tipo();
       },
       onConnect: () => this.__conectou.asObservable(),
       onDisconnect: () => this.__desconectou.asObservable(),

@@ -3,10 +3,12 @@ import { Browser, BrowserPlugin } from '@capacitor/browser';
 import type { CameraPlugin } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
 
+import { pluginInjetavel } from '../dispositivo/plugin-injetavel';
+
 // Through tokens, so that tests can play the native shell without patching Capacitor.
 export const PLUGIN_BROWSER = new InjectionToken<BrowserPlugin>('PLUGIN_BROWSER', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => pluginInjetavel(Browser),
 });
 
 /** Fetched at the first picture: the plugin carries its whole web fallback, which no first screen needs. */
@@ -37,10 +39,10 @@ export interface GerenciadorDownloadsPlugin {
 
 export const PLUGIN_ALBUM_FOTOS = new InjectionToken<AlbumFotosPlugin>('PLUGIN_ALBUM_FOTOS', {
   providedIn: 'root',
-  factory: () => registerPlugin<AlbumFotosPlugin>('AlbumFotos'),
+  factory: () => pluginInjetavel(registerPlugin<AlbumFotosPlugin>('AlbumFotos')),
 });
 
 export const PLUGIN_DOWNLOADS = new InjectionToken<GerenciadorDownloadsPlugin>('PLUGIN_DOWNLOADS', {
   providedIn: 'root',
-  factory: () => registerPlugin<GerenciadorDownloadsPlugin>('GerenciadorDownloads'),
+  factory: () => pluginInjetavel(registerPlugin<GerenciadorDownloadsPlugin>('GerenciadorDownloads')),
 });

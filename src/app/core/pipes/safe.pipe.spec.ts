@@ -7,7 +7,7 @@ import { SafePipe } from './safe.pipe';
   standalone: true,
   imports: [SafePipe],
   template: `<div class="texto" [innerHTML]="texto | safe: 'html'"></div>
-    <img class="avatar" [src]="avatar | safe: 'url'" />`,
+    <img class="avatar" alt="" [src]="avatar | safe: 'url'" />`,
 })
 class HostConteudo {
   texto = '';

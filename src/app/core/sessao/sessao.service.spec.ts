@@ -76,7 +76,7 @@ function cria({
   const analytics = { setUserProperties: vi.fn(async () => undefined) };
   const navegador = { abreLoja: vi.fn() };
   const present = vi.fn(async () => undefined);
-  const toasts = { create: vi.fn(async (_opcoes: ToastOptions) => ({ present })) };
+  const toasts = { create: vi.fn<(opcoes: ToastOptions) => Promise<{ present: typeof present }>>(async () => ({ present })) };
   const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [

@@ -1,11 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
 
+import { pluginInjetavel } from '../dispositivo/plugin-injetavel';
 import { PLATAFORMA_NATIVA } from '../dispositivo/plugins-nativos';
 
 export const PLUGIN_SPLASH_SCREEN = new InjectionToken<SplashScreenPlugin>('PLUGIN_SPLASH_SCREEN', {
   providedIn: 'root',
-  factory: () => SplashScreen,
+  factory: () => pluginInjetavel(SplashScreen),
 });
 
 /** The native splash screen; a browser has none. */

@@ -47,7 +47,7 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
   const listas: Adiado<ProvaListaItem[]>[] = [];
   const api = {
     obterDataLimiteViradaAno: vi.fn(() => (viradas.push(adiado()), viradas.at(-1)!.promessa)),
-    lista: vi.fn((_ano: number, _rMais: boolean) => (listas.push(adiado()), listas.at(-1)!.promessa)),
+    lista: vi.fn<(ano: number, rMais: boolean) => Promise<ProvaListaItem[]>>(() => (listas.push(adiado()), listas.at(-1)!.promessa)),
   };
   const alerta = vi.fn(async () => undefined);
   let opcoesAlerta: AlertOptions | undefined;

@@ -69,14 +69,8 @@ export class HomePage {
   private __ultimaCarga = 0;
   private __carregando = false;
 
-  // Getters, not fields: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
-  get totalConcursosLabel(): Readonly<Record<GrupoProva, string>> {
-    return TOTAL_CONCURSOS_LABEL;
-  }
-
-  get grupoEnum(): typeof GrupoProva {
-    return GrupoProva;
-  }
+  readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
+  readonly grupoEnum = GrupoProva;
 
   /** The five placeholder rows while on, nothing while off. */
   get buscando(): readonly number[] | undefined {

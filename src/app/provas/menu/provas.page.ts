@@ -46,14 +46,8 @@ export class ProvasPage implements OnInit {
 
   protected readonly notch = telaComNotch();
 
-  // Getters, not fields: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
-  get menuId(): string {
-    return ID_MENU_PROVAS;
-  }
-
-  get imgDefault(): string {
-    return AVATAR_VISITANTE;
-  }
+  readonly menuId = ID_MENU_PROVAS;
+  readonly imgDefault = AVATAR_VISITANTE;
 
   protected get estreito(): boolean {
     return this.breakpoints.isMobile || this.breakpoints.isMedium;

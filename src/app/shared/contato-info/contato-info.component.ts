@@ -14,14 +14,8 @@ import { CONTATO_CENTRAL } from '../../core/contato/contato-central';
 export class ContatoInfoComponent {
   readonly prod = inject(AMBIENTE).production;
 
-  // Getters, not fields: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
-  get versao(): string {
-    return VERSAO_APP;
-  }
-
-  protected get contato(): typeof CONTATO_CENTRAL {
-    return CONTATO_CENTRAL;
-  }
+  readonly versao = VERSAO_APP;
+  protected readonly contato = CONTATO_CENTRAL;
 
   // Outside production the suffix keeps its own leading blank, so two blanks stand before the dash.
   protected get linhaVersao(): string {

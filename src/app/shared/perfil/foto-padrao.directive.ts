@@ -7,7 +7,7 @@ import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
  * `fotoPadrao` names the fallback; left empty it is the visitor picture.
  */
 @Directive({
-  selector: 'img[fotoPadrao]',
+  selector: 'img[appFotoPadrao]',
   standalone: true,
   host: { '(error)': 'usaFotoPadrao()' },
 })

@@ -20,10 +20,7 @@ export class PerfilComponent {
   readonly breakpoints = inject(BreakpointsService);
   private readonly __menuCtrl = inject(MenuController);
 
-  // A getter, not a field: the unit-test runner leaves an imported name unresolved as a field's whole initialiser.
-  get imgDefault(): string {
-    return AVATAR_VISITANTE;
-  }
+  readonly imgDefault = AVATAR_VISITANTE;
 
   protected get nome(): string {
     const dados = this.sessaoStorage.dados;

@@ -8,7 +8,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
  * title block; from 992 px it stands raised on a gradient beside the slider.
  */
 @Component({
-  selector: 'cartao-senha',
+  selector: 'app-cartao-senha',
   standalone: false,
   templateUrl: './cartao-senha.component.html',
   styleUrl: './cartao-senha.component.scss',

@@ -8,7 +8,7 @@ import { BvModalController } from '../../overlays/modal/bv-modal.controller';
  * the class "modal-inadimplencia", whose sizing lives in this component's (unencapsulated) style sheet.
  */
 @Component({
-  selector: 'modal-aviso',
+  selector: 'app-modal-aviso',
   standalone: false,
   templateUrl: './modal-aviso.component.html',
   styleUrl: './modal-aviso.component.scss',

@@ -5,7 +5,7 @@ import { especialidadesDe } from './especialidades';
 
 /** One exam row of the list: a tap on its name block opens it; the star and the upload icon act on it. */
 @Component({
-  selector: 'prova-lista-item',
+  selector: 'app-prova-lista-item',
   standalone: false,
   templateUrl: './prova-lista-item.component.html',
   styleUrl: './prova-lista-item.component.scss',
