@@ -111,8 +111,14 @@ test.describe('exams area menu shell', () => {
     await expect
       .poll(async () => chamadas(await standin.log(), 'Notificacoes/RegistrarLeitura').map((r) => JSON.parse(r.body)))
       .toEqual([{ IdNotificacao }]);
-    // The count dropped from ten to nine on the header of the page that opened.
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) perfil .perfil__notificacao').last()).toHaveText('9');
+    // The count dropped from ten to nine: on the header of the page that opened, or, below 992 px where the exam
+    // page has no profile header, on the list's header once back there.
+    if (telefone()) {
+      await page.goBack();
+      await expect(page.locator('app-home .perfil__notificacao')).toHaveText('9');
+    } else {
+      await expect(page.locator('.ion-page:not(.ion-page-hidden) perfil .perfil__notificacao').last()).toHaveText('9');
+    }
   });
 
   test('"Sair" asks first: "Não" keeps the session, "Sim" logs the student out and opens the login page as root', async ({

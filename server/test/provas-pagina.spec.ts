@@ -20,7 +20,7 @@ describe("the exam page's seeded exams", () => {
     const { Prova, Questoes } = await cartao(id);
     const { questoes, ...campos } = esperado as Record<string, unknown>;
     expect(Prova).toMatchObject(campos);
-    if (questoes !== undefined) expect(Questoes).toHaveLength(questoes);
+    if (questoes !== undefined) expect(Questoes).toHaveLength(questoes as number);
   });
 
   it('the expired exam has no question under analysis nor changed by the board', async () => {
