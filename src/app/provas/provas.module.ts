@@ -48,24 +48,16 @@ import { ProvaPage } from './prova/prova.page';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { ProvaForumModule } from './prova-forum/prova-forum.module';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
-import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
+import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoModalComponent } from './questao/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
-import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
+import { QuestaoPageModule } from './questao/questao-page.module';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
-import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
+import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each child path must match the whole rest of the address.
@@ -93,22 +85,8 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
-    ProvaUploadPage,
-    ProvaUploadSucessoComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
     QuestaoModalComponent,
-    ForumQuestaoComponent,
-    AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
   ],
   imports: [
     CommonModule,
@@ -117,8 +95,11 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     UploadImagemModule,
     ProvaForumModule,
+    ProvaUploadModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
+    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -141,6 +122,7 @@ const routes: Routes = [
     ContatoInfoModule,
     PerfilModule,
     QuestaoBotaoModule,
+    QuestaoPageModule,
     HeaderDefaultBackLogoModule,
     GaleriaModule,
     ParecerModule,

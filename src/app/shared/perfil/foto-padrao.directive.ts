@@ -4,7 +4,7 @@ import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
 
 /**
  * A picture that fails to load gives way to a fallback picture, once (a missing fallback must not loop).
- * `fotoPadrao` names the fallback; left empty it is the visitor picture.
+ * `appFotoPadrao` names the fallback; left empty it is the visitor picture.
  */
 @Directive({
   selector: 'img[appFotoPadrao]',
@@ -12,13 +12,13 @@ import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
   host: { '(error)': 'usaFotoPadrao()' },
 })
 export class FotoPadraoDirective {
-  readonly fotoPadrao = input<string>('');
+  readonly appFotoPadrao = input<string>('');
 
   private readonly __imagem: ElementRef<HTMLImageElement> = inject(ElementRef);
 
   protected usaFotoPadrao(): void {
     const imagem = this.__imagem.nativeElement;
-    const padrao = this.fotoPadrao() || AVATAR_VISITANTE;
+    const padrao = this.appFotoPadrao() || AVATAR_VISITANTE;
     if (!imagem.src.endsWith(padrao)) {
       imagem.src = padrao;
     }

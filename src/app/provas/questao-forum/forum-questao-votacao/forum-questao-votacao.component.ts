@@ -1,8 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
-import { thumbsDown, thumbsUp } from 'ionicons/icons';
 
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
 import { Votacao } from '../../../core/models/forum.model';
+import { ICONE_CONTRA, ICONE_FAVOR } from '../icones-voto';
 import { percentualFavor } from './percentual-favor';
 
 type ModoVotacao = 'aberta' | 'progresso' | 'nenhum';
@@ -28,10 +28,10 @@ export class ForumQuestaoVotacaoComponent {
     return VotoAlunoEnum;
   }
   protected get iconeFavor(): string {
-    return thumbsUp;
+    return ICONE_FAVOR;
   }
   protected get iconeContra(): string {
-    return thumbsDown;
+    return ICONE_CONTRA;
   }
 
   protected readonly modo = computed<ModoVotacao>(() => {
