@@ -1,7 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
-
-import { semViolacoesGraves } from './acessibilidade-ajuda';
 
 import { telefone } from './provas-lista-ajuda';
 
@@ -78,17 +75,4 @@ export async function rolaRankingAte(page: Page, alvo: Locator): Promise<void> {
     await page.waitForTimeout(150);
   }
   await alvo.first().scrollIntoViewIfNeeded();
-}
-
-/**
- * The accessibility check of these screens for a logged-in student on wide screens, where the profile header (a
- * block of the exams shell, checked with the shell) sits in the page header: everything else must pass.
- */
-export async function semViolacoesGravesForum(page: Page, tela: string): Promise<void> {
-  if (telefone()) return semViolacoesGraves(page, tela);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('perfil').analyze();
-  const graves = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(graves, `${tela}: axe-core findings`).toEqual([]);
 }

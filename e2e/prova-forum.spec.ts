@@ -1,16 +1,7 @@
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { armazenaSessao, expect, test } from './fixtures';
 import { confereAlerta, corpo } from './login-ajuda';
-import {
-  esperaForum,
-  filtro,
-  semViolacoesGravesForum,
-  forum,
-  mostraRanking,
-  rolaComentarios,
-  rolaRanking,
-  rolaRankingAte,
-} from './prova-forum-ajuda';
+import { esperaForum, filtro, forum, mostraRanking, rolaComentarios, rolaRanking, rolaRankingAte } from './prova-forum-ajuda';
 import { chamadas } from './provas-ajuda';
 import { telefone } from './provas-lista-ajuda';
 
@@ -69,7 +60,7 @@ test.describe('exam forum', () => {
     await expect(primeiro.locator('.comentario__rodape')).toHaveText('Agora Mesmo');
     await expect(f.texto).toHaveValue('');
     await expect(f.comentarios).toHaveCount(15);
-    await semViolacoesGravesForum(page, 'exam forum with the comment field');
+    await semViolacoesGraves(page, 'exam forum with the comment field');
   });
 
   test('a comment that fails keeps its text, adds nothing and says why', async ({ page, standin }) => {
@@ -199,7 +190,7 @@ test.describe('exam forum', () => {
     await f.filtroForum.click();
     const dialogo = filtro(page);
     await expect(dialogo.raiz.locator('.filtro-especialidades__titulo')).toHaveText(/filtrar por\s+especialidades/);
-    await semViolacoesGravesForum(page, 'specialties filter');
+    await semViolacoesGraves(page, 'specialties filter');
     const rotulos = (await dialogo.opcoes.allTextContents()).map((r) => r.trim());
     expect(rotulos).toEqual([...rotulos].sort((a, b) => a.localeCompare(b, 'pt-BR')));
     const outra = rotulos.find((r) => r !== 'Pediatria')!;
@@ -281,7 +272,7 @@ test.describe('score vote', () => {
     const f = forum(page);
     await expect(f.opcoes).toHaveCount(20);
     expect((await f.opcoes.allTextContents()).map(Number)).toEqual(Array.from({ length: 20 }, (_, i) => 20 - i));
-    await semViolacoesGravesForum(page, 'score vote');
+    await semViolacoesGraves(page, 'score vote');
     await f.voto.locator('.ranking-voto__enviar').click();
     await confereAlerta(page, 'Atenção', 'Selecione quantas questões você acertou antes de enviar.');
     await page.locator('ion-alert .alert-button').click();
@@ -326,7 +317,7 @@ test.describe('score vote', () => {
     );
     await expect(f.opcoes).toHaveCount(0);
     await expect(f.voto.locator('.ranking-voto__enviar, .ranking-voto__seta')).toHaveCount(0);
-    await semViolacoesGravesForum(page, 'closed score vote');
+    await semViolacoesGraves(page, 'closed score vote');
   });
 });
 
