@@ -175,4 +175,21 @@ test.describe('exam page: the announcement', () => {
     expect(chamadas(await standin.log(), 'Provas/HabilitaComunicado')).toHaveLength(2);
     await expect(paginaProva(page).info).toHaveCount(0);
   });
+
+  test('a failed silent reload is only reported and leaves the page as it was', async ({ page, standin }) => {
+    const erros: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && erros.push(m.text()));
+    await page.goto(`/provas/prova/${PROVA.comunicadoDesligado}`);
+    await esperaProva(page);
+    const quantas = await paginaProva(page).botoes.count();
+    await standin.ctl('ProvasCartaoResposta', 'falha', { vezes: 1 });
+    await paginaProva(page).raiz.locator('.forum-chamada__botao, .abas__item').first().click();
+    await expect(page).toHaveURL(/\/forum$/);
+    await page.goBack();
+    await expect.poll(async () => chamadas(await standin.log(), `Provas/CartaoResposta/${PROVA.comunicadoDesligado}`).length).toBe(2);
+    await expect.poll(() => erros.some((e) => e.includes('atualização da prova falhou'))).toBe(true);
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(paginaProva(page).titulo).toHaveText(/^COMUNICADO VISTO - \d{4}$/);
+    await expect(paginaProva(page).botoes).toHaveCount(quantas);
+  });
 });

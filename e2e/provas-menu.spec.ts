@@ -118,14 +118,13 @@ test.describe('exams area menu shell', () => {
     await expect
       .poll(async () => chamadas(await standin.log(), 'Notificacoes/RegistrarLeitura').map((r) => JSON.parse(r.body)))
       .toEqual([{ IdNotificacao }]);
-    // The count dropped from ten to nine: on the header of the page that opened, or, below 992 px where the exam
-    // page has no profile header, on the list's header once back there.
-    if (telefone()) {
-      await page.goBack();
-      await expect(page.locator('app-home .perfil__notificacao')).toHaveText('9');
-    } else {
-      await expect(page.locator('.ion-page:not(.ion-page-hidden) perfil .perfil__notificacao').last()).toHaveText('9');
+    // The count dropped from ten to nine on the header of the page that opened. Below 992 px the exam and question
+    // pages have no profile header (other buttons stand there), so there is no count to read.
+    if (Pagina.includes('/prova/') && page.viewportSize()!.width < 992) {
+      await expect(page.locator('prova perfil, app-questao perfil')).toHaveCount(0);
+      return;
     }
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) perfil .perfil__notificacao').last()).toHaveText('9');
   });
 
   test('"Sair" asks first: "Não" keeps the session, "Sim" logs the student out and opens the login page as root', async ({

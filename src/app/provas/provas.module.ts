@@ -52,7 +52,7 @@ import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
 import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
-import { QuestaoModalComponent } from './questao/questao-modal.component';
+import { QuestaoModalModule } from './questao/questao-modal/questao-modal.module';
 import { QuestaoPage } from './questao/questao.page';
 import { QuestaoPageModule } from './questao/questao-page.module';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
@@ -86,7 +86,6 @@ const routes: Routes = [
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
     // Question page and appeal discussion.
-    QuestaoModalComponent,
   ],
   imports: [
     CommonModule,
@@ -127,6 +126,7 @@ const routes: Routes = [
     GaleriaModule,
     ParecerModule,
     CartaoRespostaModule,
+    QuestaoModalModule,
     ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.

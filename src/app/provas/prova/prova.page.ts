@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { gsap } from 'gsap';
@@ -44,6 +44,8 @@ export class ProvaPage implements OnDestroy {
   filtroAtivo = false;
   primeiroCarregamento = true;
   completaAnimacaoFlip = false;
+  /** The answer-card face is the one shown on narrow widths; the other face takes no taps nor focus. */
+  verso = false;
   __delayAbrirLightbox?: ReturnType<typeof setTimeout>;
   readonly voltarPadrao: string = ProvasRotas.ProvasLista;
   readonly corrigeAlinhamentoCartaoResposta: null[] = Array.from({ length: 25 }, () => null);
@@ -58,6 +60,7 @@ export class ProvaPage implements OnDestroy {
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
   private readonly __route = inject(ActivatedRoute);
+  private readonly __zone = inject(NgZone);
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
   // This page's tweens only: stopping them never touches another page's.
   private readonly __animacoes = gsap.context(() => undefined);
@@ -258,6 +261,11 @@ export class ProvaPage implements OnDestroy {
         onStart: () => {
           this.completaAnimacaoFlip = true;
         },
+        // The tween utility's ticker may run outside Angular's zone: the face change must reach the template.
+        onComplete: () =>
+          this.__zone.run(() => {
+            this.verso = Math.round(Number(gsap.getProperty(cartao, 'rotationY')) / 180) % 2 !== 0;
+          }),
       });
     });
   }
@@ -281,6 +289,7 @@ export class ProvaPage implements OnDestroy {
     if (cartao) {
       gsap.set(cartao, { rotationY: 0 });
     }
+    this.verso = false;
   }
 
   private __logScreen(): void {

@@ -1,5 +1,4 @@
-import { Component, inject, input } from '@angular/core';
-import { thumbsDown, thumbsUp } from 'ionicons/icons';
+import { Component, inject, Input } from '@angular/core';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -16,16 +15,18 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
   styleUrl: './parecer-banca.component.scss',
 })
 export class ParecerBancaComponent {
-  readonly parecer = input.required<Parecer>();
-  readonly prova = input.required<Pick<Prova, 'Id' | 'Nome' | 'Ano'>>();
-  readonly questao = input<number>();
-  readonly questaoId = input.required<number>();
+  // Plain inputs: the modal controller assigns its component properties straight onto the instance.
+  @Input() parecer!: Parecer;
+  @Input() prova!: Pick<Prova, 'Id' | 'Nome' | 'Ano'>;
+  @Input() questao?: number;
+  @Input() questaoId!: number;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __bvModal = inject(BvModalController);
   private readonly __analytics = inject(AnalyticsService);
 
-  protected readonly icones = { sim: thumbsUp, nao: thumbsDown };
+  // Files of ours: the icon set's own module would join the first load.
+  protected readonly icones = { sim: 'assets/icon/icon-polegar-cima.svg', nao: 'assets/icon/icon-polegar-baixo.svg' };
 
   ionViewDidEnter(): void {
     this.__logScreen();
@@ -40,6 +41,6 @@ export class ParecerBancaComponent {
   }
 
   private __logScreen(): void {
-    void this.__analytics.logScreen(AnalyticsTelas.ParecerBanca, { provaId: this.prova().Id, questaoId: this.questaoId() });
+    void this.__analytics.logScreen(AnalyticsTelas.ParecerBanca, { provaId: this.prova.Id, questaoId: this.questaoId });
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { Prova } from '../../../core/models/prova.model';
-import { folgaIos } from '../folga-ios';
+import { folgaTopoIos } from '../../questao-forum/forum-questao/folga-ios';
 
 /** The narrow screens' header bar of the two opinion dialogs: back arrow, question number and exam. */
 @Component({
@@ -16,5 +16,6 @@ export class ParecerBarraComponent {
   readonly prova = input<Pick<Prova, 'Nome' | 'Ano'>>();
   readonly voltar = output<void>();
 
-  protected readonly folga = folgaIos(inject(Platform));
+  /** Room kept above the bar for the iOS status bar. */
+  protected readonly folgaTopo = inject(Platform).is('ios') ? folgaTopoIos() : 0;
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, Input } from '@angular/core';
 
 import { Platform } from '@ionic/angular/platform';
 
@@ -17,7 +17,7 @@ import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.servic
 import { MensagensArea } from '../../mensagens-area';
 import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 import { copiaConteudo } from '../copia-conteudo';
-import { folgaIos } from '../folga-ios';
+import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
 
 /** The course's analysis of one question: its professor and verdict, the text, the attached pictures. */
@@ -28,11 +28,12 @@ import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
   styleUrl: './parecer-talviron.component.scss',
 })
 export class ParecerTalvironComponent implements OnInit {
-  readonly parecer = input.required<Parecer>();
-  readonly anexos = input<Anexo[] | null>([]);
-  readonly prova = input.required<Pick<Prova, 'Id' | 'Nome' | 'Ano'>>();
-  readonly questao = input<number>();
-  readonly questaoId = input.required<number>();
+  // Plain inputs: the modal controller assigns its component properties straight onto the instance.
+  @Input() parecer!: Parecer;
+  @Input() anexos: Anexo[] | null = [];
+  @Input() prova!: Pick<Prova, 'Id' | 'Nome' | 'Ano'>;
+  @Input() questao?: number;
+  @Input() questaoId!: number;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __bvModal = inject(BvModalController);
@@ -48,10 +49,11 @@ export class ParecerTalvironComponent implements OnInit {
 
   protected readonly avatarPadrao = AVATAR_PADRAO;
   protected readonly aguarde = MensagensArea.Carregamento.EnviandoEmail;
-  protected readonly folga = folgaIos(inject(Platform));
+  // The notched phones' home bar needs a taller footer.
+  protected readonly notch = inject(Platform).is('ios') && telaComNotch();
 
   ngOnInit(): void {
-    this.anexosLista = (this.anexos() ?? []).map((anexo) => anexo.UrlImagem);
+    this.anexosLista = (this.anexos ?? []).map((anexo) => anexo.UrlImagem);
     this.miniaturas = miniaturasAnexos(this.anexosLista);
   }
 
@@ -88,7 +90,7 @@ export class ParecerTalvironComponent implements OnInit {
     }
     this.spinner = true;
     try {
-      const resposta = await this.__questoesApi.enviaAnaliseEmail(this.questaoId());
+      const resposta = await this.__questoesApi.enviaAnaliseEmail(this.questaoId);
       // Shown as plain text after our own words, whatever the server sent.
       void this.__bvToaster.show(MensagensAcoes.MensagemEmailAnalise.Sucesso + (typeof resposta === 'string' ? resposta : ''));
       void this.__analytics.logAcao(AnalyticsAcoes.AnaliseTalvironPega, this.__valores(AnalyticsAcoes.AnaliseTalvironPega.Valor.Enviada));
@@ -105,10 +107,10 @@ export class ParecerTalvironComponent implements OnInit {
   }
 
   private __valores(valor: string): Record<string, unknown> {
-    return { provaId: this.prova().Id, questaoId: this.questaoId(), valor };
+    return { provaId: this.prova.Id, questaoId: this.questaoId, valor };
   }
 
   private __logScreen(): void {
-    void this.__analytics.logScreen(AnalyticsTelas.AnaliseTalviron, { provaId: this.prova().Id, questaoId: this.questaoId() });
+    void this.__analytics.logScreen(AnalyticsTelas.AnaliseTalviron, { provaId: this.prova.Id, questaoId: this.questaoId });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, Input } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
@@ -23,12 +23,13 @@ const ALINHAMENTO = Array.from({ length: 22 }, (_, k) => k);
   styleUrl: './cartao-resposta.component.scss',
 })
 export class CartaoRespostaComponent implements OnInit, OnDestroy {
-  readonly questaoId = input<string | number>();
-  readonly prova = input.required<Pick<Prova, 'Id' | 'Nome' | 'Ano' | 'DataFinalRecurso'>>();
-  readonly questoes = input<QuestaoResumo[]>([]);
-  readonly filtros = input.required<FiltrosCartao>();
+  // Plain inputs: the modal controller assigns its component properties straight onto the instance.
+  @Input() questaoId?: string | number;
+  @Input() prova!: Pick<Prova, 'Id' | 'Nome' | 'Ano' | 'DataFinalRecurso'>;
+  @Input() questoes: QuestaoResumo[] = [];
+  @Input() filtros!: FiltrosCartao;
   // Set by the question page too; the counts come from the holder only.
-  readonly questoesStatusQtde = input<unknown>();
+  @Input() questoesStatusQtde?: unknown;
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
@@ -59,7 +60,7 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
   }
 
   protected get filtroIndicado(): boolean {
-    return filtroParcial(this.filtros().filtros);
+    return filtroParcial(this.filtros.filtros);
   }
 
   abreQuestao(indice: number): void {
@@ -67,14 +68,14 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
   }
 
   async abreFiltros(): Promise<void> {
-    const holder = this.filtros();
+    const holder = this.filtros;
     const { data, role } = await this.__bvModal.create<FiltrosAplicados>({
       component: FiltrosComponent,
       cssClass: 'modal-transparente',
       componentProps: {
-        provaId: this.prova().Id,
-        questaoId: this.questaoId(),
-        questoesQtde: this.questoes().length,
+        provaId: this.prova.Id,
+        questaoId: this.questaoId,
+        questoesQtde: this.questoes.length,
         questoesStatusQtde: holder.questoesStatusQtde,
         filtros: holder.filtros,
       },
@@ -92,6 +93,6 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
   }
 
   private __logScreen(): void {
-    void this.__analytics.logScreen(AnalyticsTelas.QuestaoCartaoResposta, { provaId: this.prova().Id, questaoId: this.questaoId() });
+    void this.__analytics.logScreen(AnalyticsTelas.QuestaoCartaoResposta, { provaId: this.prova.Id, questaoId: this.questaoId });
   }
 }

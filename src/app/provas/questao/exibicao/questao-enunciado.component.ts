@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
 import { gsap } from 'gsap';
 
 import { AMBIENTE } from '../../../core/ambiente/ambiente.token';
@@ -31,6 +31,7 @@ export class QuestaoEnunciadoComponent implements OnChanges {
   readonly sessaoStorage = inject(SessaoStorage);
   private readonly __bvModal = inject(BvModalController);
   private readonly __ambiente = inject(AMBIENTE);
+  private readonly __zone = inject(NgZone);
 
   readonly casoClinicoElement = viewChild<ElementRef<HTMLElement>>('casoClinico');
   imgModal: string[] = [];
@@ -92,13 +93,15 @@ export class QuestaoEnunciadoComponent implements OnChanges {
     gsap.to(bloco, {
       height: aberto ? 0 : bloco.scrollHeight,
       duration: DURACAO_CASO_CLINICO,
-      onComplete: () => {
-        this.casoClinicoAberto = !aberto;
-        // An open case follows its content (pictures that load late, a turned phone) through its class.
-        if (!aberto) {
-          bloco.style.height = '';
-        }
-      },
+      // The tween library's clock may tick outside Angular's zone: the label must be redrawn.
+      onComplete: () =>
+        this.__zone.run(() => {
+          this.casoClinicoAberto = !aberto;
+          // An open case follows its content (pictures that load late, a turned phone) through its class.
+          if (!aberto) {
+            bloco.style.height = '';
+          }
+        }),
     });
   }
 }
