@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
-import { BADGE_PERFIL, abreQuestao, alerta, cartoes, esperaDialogo, forum, textos } from './questao-recurso-ajuda';
+import { abreQuestao, alerta, cartoes, esperaDialogo, forum, textos } from './questao-recurso-ajuda';
 import { chamadas } from './sessao-ajuda';
 
 // Fixed appeal records of the stand-in (server/seed/forum-questao.ts); 1001 has 31 comments before the analysis.
@@ -32,7 +32,7 @@ test.describe('question forum', () => {
     await abreForumPre(page);
     const f = forum(page);
     await expect(f.comentarios).toHaveCount(15);
-    await semViolacoesGraves(page, 'fórum da questão', [BADGE_PERFIL]);
+    await semViolacoesGraves(page, 'fórum da questão');
     await rolaAteOFim(page);
     await expect(f.comentarios).toHaveCount(30);
     await rolaAteOFim(page);
@@ -137,7 +137,7 @@ test.describe('question forum', () => {
     );
     await expect(aviso.locator('strong')).toHaveText(['fundamentar bem o pedido', 'argumentos sólidos']);
     await esperaDialogo(page);
-    await semViolacoesGraves(page, 'aviso de prova comentada sob demanda', [BADGE_PERFIL]);
+    await semViolacoesGraves(page, 'aviso de prova comentada sob demanda');
     // A tap beside the notice does not close it.
     await page.mouse.click(5, 5);
     await expect(aviso).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('question forum', () => {
     await expect(f.fechado).toContainText('Fórum fechado');
     await expect(f.raiz.locator('.votacao-progresso .votacao__barra-favor')).toHaveAttribute('style', /width: 50%/);
     await expect(f.texto).toHaveCount(0);
-    await semViolacoesGraves(page, 'fórum fechado', [BADGE_PERFIL]);
+    await semViolacoesGraves(page, 'fórum fechado');
     await page.keyboard.press('Escape');
     await expect(f.raiz).toHaveCount(0);
     await cartoes(page).forumPos.locator('.container-texto').click();

@@ -2,9 +2,6 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { armazenaSessao, StandIn } from './fixtures';
 
-// The profile header's unread badge belongs to the exams shell, whose colours are checked with it.
-export const BADGE_PERFIL = '.perfil__notificacao';
-
 export const telefoneOuDesktop = (page: Page): 'telefone' | 'desktop' => ((page.viewportSize()?.width ?? 0) < 992 ? 'telefone' : 'desktop');
 
 /** Opens a question page, as the given demo student or as a visitor, once its cards are on screen. */

@@ -1,6 +1,6 @@
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
-import { BADGE_PERFIL, abreQuestao, cartoes, telefoneOuDesktop, textos } from './questao-recurso-ajuda';
+import { abreQuestao, cartoes, telefoneOuDesktop, textos } from './questao-recurso-ajuda';
 
 // Fixed appeal records of the stand-in (server/seed/forum-questao.ts).
 const Q = { preAberto: 1011, posAberto: 1013, bancaIndeferida: 1014, bancaSemJustificativa: 1015, naoRequisitada: 1016, ataques: 1017 };
@@ -116,7 +116,7 @@ test.describe('cards of the appeal road', () => {
     // The board has not decided.
     await expect(c.banca.locator('.parecer-banca-chamada__painel--inativo')).toBeVisible();
     await expect(c.banca.locator('.parecer-banca-chamada__chip')).toHaveCount(0);
-    await semViolacoesGraves(page, 'questão, aluno', [BADGE_PERFIL]);
+    await semViolacoesGraves(page, 'questão, aluno');
   });
 
   test('a refused board decision shows "Não"; a decision without justification has no preview', async ({ page, standin }) => {
