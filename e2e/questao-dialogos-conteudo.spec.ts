@@ -231,4 +231,35 @@ test.describe('the desktop copy of the question', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(caminho(page)).toBe(enderecoQuestao(1, 1001));
   });
+
+  test('an answer given in the copy keeps the answer notice on the page and in the copy', async ({ page, standin }) => {
+    await entraComoAluno(page, standin);
+    // Nobody has answered this question yet.
+    await abreQuestao(page, 1, 1013);
+    const pagina = page.locator('app-questao questao .componente-questao');
+    const avisoPagina = pagina.locator('.questao-aviso');
+    await expect(avisoPagina).toBeVisible();
+    const aviso = (await avisoPagina.textContent())!.trim();
+    expect(aviso).not.toBe('');
+
+    await pagina.locator('.questao-enunciado__leia-mais').first().click();
+    const copia = dialogo(page, 'questao-modal');
+    await esperaAnimacao(page);
+    await expect(copia.locator('.questao-aviso')).toHaveText(aviso);
+    await copia
+      .locator('.alternativa', { has: page.locator('#alternativa-B') })
+      .locator('.label-container__radio-container')
+      .click();
+    await expect.poll(async () => chamadas(await standin.log(), 'Questoes/Responder').length).toBe(1);
+    await expect(copia.locator('.questao-header__secundario')).toHaveText('Gabarito Oficial: D');
+    await expect(copia.locator('.questao-aviso')).toHaveText(aviso);
+    await expect(avisoPagina).toHaveText(aviso);
+
+    await copia.locator('.questao-modal__fechar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The page shows the answer given in the copy, and its notice still.
+    await expect(pagina.locator('#alternativa-B')).toBeChecked();
+    await expect(pagina.locator('.questao-header__secundario')).toHaveText('Gabarito Oficial: D');
+    await expect(avisoPagina).toHaveText(aviso);
+  });
 });
