@@ -190,6 +190,21 @@ test.describe('a student logs in', () => {
   });
 });
 
+test.describe('a failed consent', () => {
+  test('"Concordo" whose consent fails says so and stays for another press', async ({ page, standin }) => {
+    const aluno = alunoDemo('inadimplente');
+    await standin.ctl('AlunosInadimplenciaAceiteTermos', 'erro500', { vezes: 1 });
+    await abreLogin(page);
+    await entra(page, aluno.email, aluno.senha);
+    const botao = cartaoAviso(page).locator('.inadimplente__botao');
+    await botao.click();
+    await confereAlerta(page, 'Atenção', 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento');
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await botao.click();
+    await expect(page).toHaveURL(/\/provas$/);
+  });
+});
+
 test.describe('the informative notice', () => {
   test('"Ok" goes on into the exam list; the back arrow returns to the form', async ({ page }) => {
     const aluno = alunoDemo('avisoLiberado');

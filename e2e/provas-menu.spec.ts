@@ -83,13 +83,20 @@ test.describe('exams area menu shell', () => {
     await expect(menu(page).itens).toHaveCount(15);
   });
 
-  test('a failed load shows the empty text and no alert', async ({ page, standin }) => {
+  test('a failed load says so, with no alert, and "Tentar novamente" loads the list', async ({ page, standin }) => {
     await standin.ctl('NotificacoesListar', 'falha', { mensagem: 'fora do ar' });
     await page.goto('/provas');
     await abreMenu(page);
-    await expect(menu(page).raiz.locator('.provas-menu__vazio')).toHaveText('Nenhuma notificação encontrada');
+    const falha = menu(page).raiz.locator('.provas-menu__falha');
+    await expect(falha).toContainText('Não foi possível carregar as notificações.');
+    await expect(menu(page).raiz.locator('.provas-menu__vazio')).toHaveCount(0);
     await expect(menu(page).itens).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await standin.ctl('NotificacoesListar', 'normal');
+    await falha.locator('ion-button', { hasText: 'Tentar novamente' }).click();
+    await expect(menu(page).itens).toHaveCount(15);
+    await expect(falha).toHaveCount(0);
   });
 
   test('tapping an unread notification sends its read receipt, closes the menu and opens its page', async ({ page, standin }) => {

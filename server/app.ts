@@ -19,6 +19,7 @@ export interface ServidorAtivo {
 export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
   const config = resolverConfig(opcoes);
   const emergencia = new Emergencia();
+  const segredoInicial = config.secret;
   const app: AppControlavel = {
     config,
     estado: await Estado.criar(config),
@@ -27,6 +28,7 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
       app.estado = await Estado.criar(config);
       app.controles.limpar();
       emergencia.definir(false);
+      config.secret = segredoInicial;
     },
   };
 

@@ -149,6 +149,12 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
       }
       app.estado.versao = { VersaoValida: c.VersaoValida, VersaoAtualizada: c.VersaoAtualizada };
       ok(res, app.estado.versao);
+    } else if (rota('POST', '/__segredo')) {
+      // Every token handed out so far stops being accepted, as after a revocation on the real back end.
+      const { segredo } = lerJson((await lerCorpo(req, 64 * 1024)).toString('utf8'));
+      if (typeof segredo !== 'string' || segredo.length < 8) throw new ErroEntrada('segredo deve ser um texto de 8 caracteres ou mais');
+      app.config.secret = segredo;
+      ok(res, null);
     } else if (metodo === 'GET' && caminho.startsWith('/__token/')) {
       const m = caminho.slice('/__token/'.length);
       if (!/^\d{1,15}$/.test(m)) throw new ErroEntrada('matrícula inválida: use apenas dígitos');

@@ -163,6 +163,26 @@ describe('demo profiles and tokens', () => {
   });
 });
 
+describe('secret change', () => {
+  const s = standIn({ tokenCheck: true });
+
+  it('refuses the tokens handed out before it, until a reset', async () => {
+    const { ambos } = (await s.c.get('__alunos')).json;
+    const chamada = () =>
+      s.c.get(`${API}Notificacoes/Listar`, { Matricula: String(ambos.Matricula), Authorization: `Bearer ${ambos.TokenSessao}` });
+    expect((await chamada()).status).toBe(200);
+    expect((await s.c.post('__segredo', { segredo: 'outro-segredo-de-teste' })).json.Sucesso).toBe(true);
+    expect((await chamada()).status).toBe(401);
+    expect((await s.c.get('__alunos')).json.ambos.TokenSessao).not.toBe(ambos.TokenSessao);
+    await s.c.post('__reset');
+    expect((await chamada()).status).toBe(200);
+  });
+
+  it.each([{}, { segredo: 12345678 }, { segredo: 'curto' }])('refuses %j', async (corpo) => {
+    expect((await s.c.post('__segredo', corpo)).status).toBe(400);
+  });
+});
+
 describe('production mode', () => {
   const s = standIn({ mode: 'production' });
 

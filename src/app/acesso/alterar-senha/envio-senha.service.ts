@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { AcaoAnalytics } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
@@ -35,7 +36,7 @@ export class EnvioSenhaService {
       await this.__bvLoading.show(MensagensGerais.MensagemLoading);
       await pedido();
     } catch (erro) {
-      void this.__bvAlert.alerta(MensagensGerais.Atencao, erro instanceof Error ? erro.message : String(erro));
+      void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
     } finally {
       await this.__escondeIndicador();
       this.__emCurso = false;

@@ -12,6 +12,7 @@ import { ErrorReportService } from '../../core/erros/error-report.service';
 import { Plataforma } from '../../core/enums/plataforma.enum';
 import { ValidacaoSessao } from '../../core/enums/validacao-sessao.enum';
 import { Mensagens } from '../../core/mensagens/mensagens';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { RetornoSessao, Sessao } from '../../core/models/sessao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -169,7 +170,7 @@ export class LoginPage implements OnInit {
       console.error('LoginPage > login > erro', erro);
       await this.__bvLoading.hide();
       this.__propriedadesVisitante();
-      void this.__bvAlert.alerta(MensagensGerais.Atencao, erro instanceof Error ? erro.message : String(erro));
+      void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
     }
   }
 
@@ -220,6 +221,7 @@ export class LoginPage implements OnInit {
       console.error('Confirmação de inadimplência > erro', erro);
       this.__errorReportService.error(erro);
       void this.__bvLoading.hide();
+      void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
       return;
     }
     void this.__bvLoading.hide();

@@ -12,11 +12,13 @@ import { MetodoHttp } from '../enums/metodo-http.enum';
 import { Plataforma } from '../enums/plataforma.enum';
 import { ErrorReportService } from '../erros/error-report.service';
 import { Sessao, SessaoVisitante } from '../models/sessao.model';
+import { SessaoRecusadaService } from '../sessao/sessao-recusada.service';
 import { SessaoStorage } from '../sessao/sessao.storage';
 import { ApiService, HeadersExtras } from './api.service';
 
 const BASE = 'https://api.teste/Brevanto.svc/';
 const INSTABILIDADE = 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento';
+const SESSAO_ENCERRADA = 'Sua sessão terminou. Entre de novo com seu CPF ou e-mail e sua senha.';
 
 @Injectable()
 class ApiDeTeste extends ApiService {
@@ -42,6 +44,7 @@ describe('ApiService', () => {
   let device: { ready: Promise<void>; plataforma: Plataforma };
   let online: boolean;
   let relatos: { error: ReturnType<typeof vi.fn> };
+  let recusada: { encerra: ReturnType<typeof vi.fn> };
   let api: ApiDeTeste;
 
   beforeEach(() => {
@@ -49,6 +52,7 @@ describe('ApiService', () => {
     device = { ready: Promise.resolve(), plataforma: Plataforma.WEB };
     online = true;
     relatos = { error: vi.fn() };
+    recusada = { encerra: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -59,6 +63,7 @@ describe('ApiService', () => {
         { provide: DeviceService, useValue: device },
         { provide: NetworkService, useValue: { isOnline: () => online } },
         { provide: ErrorReportService, useValue: relatos },
+        { provide: SessaoRecusadaService, useValue: recusada },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -227,6 +232,23 @@ describe('ApiService', () => {
       expect(trace.mock.calls[0][1]).toMatchObject({ status: 500 });
       expect(relatos.error).toHaveBeenCalledTimes(1);
       expect(relatos.error.mock.calls[0][0]).toMatchObject({ status: 500, url: `${BASE}Teste/M` });
+    });
+
+    it.each([
+      { caso: 'a student', dados: aluno({ TokenSessao: 'tk-1' }), encerra: [[4211, 'tk-1']], texto: SESSAO_ENCERRADA },
+      { caso: 'a student without a token', dados: aluno(), encerra: [[4211, undefined]], texto: SESSAO_ENCERRADA },
+      { caso: 'a visitor', dados: SessaoVisitante(), encerra: [], texto: INSTABILIDADE },
+    ])('HTTP 401 for $caso', async ({ dados, encerra, texto }) => {
+      sessao.dados = dados;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const chamada = api.pede('Teste/M');
+      const resultado = expect(chamada).rejects.toThrow(new Error(texto));
+      await respira();
+      http.expectOne(`${BASE}Teste/M`).flush({ Sucesso: false }, { status: 401, statusText: 'Unauthorized' });
+      await resultado;
+      // The ending of the session is handed the refused call's own student and token.
+      expect(recusada.encerra.mock.calls).toEqual(encerra);
+      expect(relatos.error).toHaveBeenCalledTimes(encerra.length ? 0 : 1);
     });
 
     it.each([

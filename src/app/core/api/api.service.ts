@@ -1,5 +1,5 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AMBIENTE } from '../ambiente/ambiente.token';
@@ -11,8 +11,10 @@ import { ErrorReportService } from '../erros/error-report.service';
 import { limpaSegredos } from '../erros/limpa-segredos';
 import { formataString } from '../mensagens/formata-string';
 import { MensagensGerais } from '../mensagens/mensagens-gerais';
+import { ErroSessaoEncerrada } from './erro-sessao-encerrada';
 import { RespostaApi } from '../models/resposta-api.model';
 import { Sessao, SessaoVisitante } from '../models/sessao.model';
+import { SessaoRecusadaService } from '../sessao/sessao-recusada.service';
 import { SessaoStorage } from '../sessao/sessao.storage';
 
 export type HeadersExtras = Record<string, string>;
@@ -39,6 +41,8 @@ export class ApiService {
   protected readonly _sessaoStorage = inject(SessaoStorage);
   protected readonly _deviceService = inject(DeviceService);
   protected readonly _errorReport = inject(ErrorReportService);
+  // Resolved at the first refusal: ending a session needs the alert service, which this client does not otherwise.
+  private readonly __injector = inject(Injector);
 
   protected _get<T>(path: string, data?: object | null, headers?: HeadersExtras): Promise<T> {
     return this._request<T>(path, data, MetodoHttp.GET, headers);
@@ -100,6 +104,10 @@ export class ApiService {
     try {
       resposta = await firstValueFrom(this._httpClient.request(metodoNome, url, { body, headers: comuns }));
     } catch (erro) {
+      if (erro instanceof HttpErrorResponse && erro.status === 401 && matricula !== 0) {
+        this.__injector.get(SessaoRecusadaService).encerra(matricula, token);
+        throw new ErroSessaoEncerrada();
+      }
       return this._errorHandler(erro);
     }
     return this._successHandler<T>(resposta);

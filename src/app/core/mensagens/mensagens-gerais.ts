@@ -21,5 +21,7 @@ export const MensagensGerais = {
   // The back-end client's fixed failures: the user never sees the server's own message for these.
   FalhaInstabilidade: 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento',
   DispositivoOffline: 'Dispositivo não conectado à internet',
+  FalhaNotificacoes: 'Não foi possível carregar as notificações.',
+  SessaoEncerrada: 'Sua sessão terminou. Entre de novo com seu CPF ou e-mail e sua senha.',
   MetodoInvalido: 'Método {0} inválido',
 } as const;

@@ -4,9 +4,17 @@ import { CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera'
 import { CameraService } from './camera.service';
 import { PLUGIN_CAMERA } from './plugins-navegador';
 
+describe('the camera plugin loaded on first use', () => {
+  it('is handed over ready to call, not taken for a promise', async () => {
+    // The real plugin in a browser: its proxy throws for any method the web lacks, `then` among them.
+    const { Camera } = await TestBed.inject(PLUGIN_CAMERA)();
+    expect(Camera.getPhoto).toBeTypeOf('function');
+  });
+});
+
 function cria(getPhoto: (opcoes: ImageOptions) => Promise<unknown>) {
   const camera = { getPhoto: vi.fn(getPhoto) };
-  TestBed.configureTestingModule({ providers: [CameraService, { provide: PLUGIN_CAMERA, useValue: async () => camera }] });
+  TestBed.configureTestingModule({ providers: [CameraService, { provide: PLUGIN_CAMERA, useValue: async () => ({ Camera: camera }) }] });
   return { servico: TestBed.inject(CameraService), camera };
 }
 

@@ -30,7 +30,7 @@ export class CameraService {
     };
     let foto;
     try {
-      foto = await (await this.__camera()).getPhoto(completas);
+      foto = await (await this.__camera()).Camera.getPhoto(completas);
     } catch (falha) {
       throw new Error(falha instanceof Error ? falha.message : String(falha));
     }

@@ -11,10 +11,18 @@ export const PLUGIN_BROWSER = new InjectionToken<BrowserPlugin>('PLUGIN_BROWSER'
   factory: () => pluginInjetavel(Browser),
 });
 
-/** Fetched at the first picture: the plugin carries its whole web fallback, which no first screen needs. */
-export const PLUGIN_CAMERA = new InjectionToken<() => Promise<CameraPlugin>>('PLUGIN_CAMERA', {
+/** What the camera loader hands over: the plugin inside a plain record. */
+export interface CarregaCamera {
+  Camera: CameraPlugin;
+}
+
+/**
+ * Fetched at the first picture: the plugin carries its whole web fallback, which no first screen needs. The plugin
+ * must never settle a promise itself: its proxy answers every property, `then` included, which the promise would call.
+ */
+export const PLUGIN_CAMERA = new InjectionToken<() => Promise<CarregaCamera>>('PLUGIN_CAMERA', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor/camera').then((m) => m.Camera),
+  factory: () => () => import('@capacitor/camera').then((m) => ({ Camera: m.Camera })),
 });
 
 /** The shells' own plugin that saves a picture into the iOS photo album. */

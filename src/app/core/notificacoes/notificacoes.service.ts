@@ -33,11 +33,16 @@ export class NotificacoesService {
   listaAtiva: number[] = [];
   /** Unset until a first list has been counted. */
   notificacoesNaoLidas?: number;
+  /** The latest load failed: the menu says so and offers to try again. */
+  falhou = false;
 
   // Loads overlap (the menu shell and the exam list both start one): only the latest may show its answer.
   private __ultimaBusca = 0;
   // After a failed latest load the pager must not bring back an earlier list.
   private __listaExibivel = true;
+  // A double tap must send one read receipt and open one page.
+  private readonly __leiturasEnviadas = new Set<string>();
+  private __abrindo = false;
 
   async busca(): Promise<void> {
     const busca = ++this.__ultimaBusca;
@@ -49,6 +54,7 @@ export class NotificacoesService {
       }
       this.notificacoes = retorno?.Notificacoes ?? [];
       this.__listaExibivel = true;
+      this.falhou = false;
       this.listaAtiva = [];
       this.carregaPaginaNotificacoes();
       this.contaNotificacoesNaoLidas();
@@ -57,6 +63,7 @@ export class NotificacoesService {
         return;
       }
       this.__listaExibivel = false;
+      this.falhou = true;
       this.listaAtiva = [];
       console.error('NotificacoesService > busca > falha', erro);
     }
@@ -75,10 +82,14 @@ export class NotificacoesService {
   }
 
   notificacaoClicada(parametros: ParametrosNotificacao): void {
+    if (this.__abrindo) {
+      return;
+    }
     const id = parametros.IdNotificacao;
-    if (id !== undefined && id !== null && id !== '') {
-      // The client has already reported a failure; the tap goes on regardless.
-      this.__notificacoesApi.registraLeitura(id).catch(() => undefined);
+    if (id !== undefined && id !== null && id !== '' && !this.__leiturasEnviadas.has(String(id))) {
+      this.__leiturasEnviadas.add(String(id));
+      // The client has already reported a failure; the tap goes on regardless. A later tap may try again.
+      this.__notificacoesApi.registraLeitura(id).catch(() => this.__leiturasEnviadas.delete(String(id)));
     }
     if (parametros.Acao !== AcaoNotificacao.ABRIR_PAGINA) {
       return;
@@ -88,7 +99,8 @@ export class NotificacoesService {
       this.__errorReport.error('NotificacoesService > página fora do app ignorada', parametros.Pagina);
       return;
     }
-    void this.__navCtrl.navigateForward(pagina, { animated: true });
+    this.__abrindo = true;
+    void this.__navCtrl.navigateForward(pagina, { animated: true }).finally(() => (this.__abrindo = false));
   }
 
   /** Push set-up inside the native shell; nothing in a browser. Never fails towards its caller. */

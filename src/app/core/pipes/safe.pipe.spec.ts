@@ -52,6 +52,31 @@ describe('SafePipe', () => {
   });
 
   it.each([
+    {
+      caso: 'a fixed link over the screen',
+      html: '<a href="https://x.example" style="position:fixed; inset:0; top:0; left:0; width:100%; height:100%; z-index: 99999; color: blue">Ok</a>',
+      estilo: 'width: 100%; height: 100%; color: blue;',
+    },
+    {
+      caso: 'an absolute block',
+      html: '<div style="position: absolute; bottom: -40px; right: 0; font-weight: bold">x</div>',
+      estilo: 'font-weight: bold;',
+    },
+    { caso: 'a transform', html: '<span style="transform: translateY(-300px); translate: 0 -300px">x</span>', estilo: null },
+    { caso: 'a negative margin', html: '<p style="margin-top: -500px; margin-bottom: 8px">x</p>', estilo: 'margin-bottom: 8px;' },
+    { caso: 'a float', html: '<img src="a.png" style="float: right; width: 40px">', estilo: 'width: 40px;' },
+    {
+      caso: 'the formatting of the rich texts',
+      html: '<b style="color: #c00; text-align: center; font-size: 14px">x</b>',
+      estilo: 'color: #c00; text-align: center; font-size: 14px',
+    },
+  ])('keeps server HTML inside its block: $caso', ({ html, estilo }) => {
+    const { texto } = monta({ texto: html });
+    expect(texto.firstElementChild?.getAttribute('style')).toBe(estilo);
+    expect(texto.innerHTML).not.toMatch(/position|z-index|inset|transform|translate|float|-\d+px/);
+  });
+
+  it.each([
     ['https://cdn.example/avatar.png', 'https://cdn.example/avatar.png'],
     ['http://cdn.example/avatar.png', 'http://cdn.example/avatar.png'],
     ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],

@@ -2,18 +2,35 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeUrl } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
 
-// Formatting, inline styles, links and images stay; scripts, handlers and javascript: addresses go.
+// Formatting, inline styles (but placement), links and images stay; scripts, handlers and javascript: addresses go.
 const CONFIG_HTML: Config = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option'],
   ADD_ATTR: ['target'],
   ALLOW_DATA_ATTR: false,
 };
 
+// Server HTML stays inside its own block: nothing of it may be placed over the app's controls.
+const PROPRIEDADES_DE_POSICAO = /^(position|z-index|top|right|bottom|left|inset(-.*)?|transform(-.*)?|translate|rotate|scale|float)$/;
+const MARGEM = /^margin(-.*)?$/;
+
+function tiraPosicionamento(estilo: CSSStyleDeclaration): void {
+  for (const propriedade of Array.from(estilo)) {
+    // A negative margin pulls the element out of its block as well as a position does.
+    if (PROPRIEDADES_DE_POSICAO.test(propriedade) || (MARGEM.test(propriedade) && estilo.getPropertyValue(propriedade).includes('-'))) {
+      estilo.removeProperty(propriedade);
+    }
+  }
+}
+
 const purificador = DOMPurify(window);
 purificador.addHook('afterSanitizeAttributes', (no) => {
   // A link opened in a new window must not get a handle on the app's window.
   if (no instanceof HTMLAnchorElement && no.hasAttribute('target')) {
     no.setAttribute('rel', 'noopener noreferrer');
+  }
+  if (no instanceof HTMLElement && no.hasAttribute('style')) {
+    tiraPosicionamento(no.style);
+    if (no.style.length === 0) no.removeAttribute('style');
   }
 });
 

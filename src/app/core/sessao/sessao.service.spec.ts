@@ -11,6 +11,7 @@ import { StatusDeviceEnum } from '../enums/status-device.enum';
 import { ValidacaoSessao } from '../enums/validacao-sessao.enum';
 import { RetornoSessao, Sessao, SessaoVisitante, VersaoApp } from '../models/sessao.model';
 import { InAppBrowserService } from '../navegador/in-app-browser.service';
+import { BvAlertService } from '../overlays/alert/bv-alert.service';
 import { BvModalController } from '../overlays/modal/bv-modal.controller';
 import { ForcaAtualizacaoComponent } from '../telas/forca-atualizacao/forca-atualizacao.component';
 import { SessaoService } from './sessao.service';
@@ -86,6 +87,7 @@ function cria({
       { provide: DeviceApi, useValue: deviceApi },
       { provide: UsuariosApi, useValue: usuariosApi },
       { provide: BvModalController, useValue: { create } },
+      { provide: BvAlertService, useValue: { alerta: vi.fn(() => Promise.resolve()) } },
       { provide: NavController, useValue: navegacao },
       { provide: AnalyticsService, useValue: analytics },
       { provide: InAppBrowserService, useValue: navegador },

@@ -10,10 +10,12 @@ import { Plataforma } from '../enums/plataforma.enum';
 import { StatusDeviceEnum } from '../enums/status-device.enum';
 import { ValidacaoSessao } from '../enums/validacao-sessao.enum';
 import { Mensagens } from '../mensagens/mensagens';
+import { mensagemDeErro } from '../mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../mensagens/mensagens-gerais';
 import { RetornoSessao, Sessao, VersaoApp } from '../models/sessao.model';
 import { InAppBrowserService } from '../navegador/in-app-browser.service';
 import { controladorTardio } from '../overlays/controlador-tardio';
+import { BvAlertService } from '../overlays/alert/bv-alert.service';
 import { BvModalController, ResultadoModal } from '../overlays/modal/bv-modal.controller';
 import { ForcaAtualizacaoComponent } from '../telas/forca-atualizacao/forca-atualizacao.component';
 import { SessaoStorage } from './sessao.storage';
@@ -27,6 +29,7 @@ export class SessaoService {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __usuariosApi = inject(UsuariosApi);
   private readonly __bvModal = inject(BvModalController);
+  private readonly __bvAlert = inject(BvAlertService);
   private readonly __sessaoStorage = inject(SessaoStorage);
   private readonly __navCtrl = inject(NavController);
   private readonly __deviceApi = inject(DeviceApi);
@@ -141,7 +144,13 @@ export class SessaoService {
     if (retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE) {
       const { data } = await this.abreModal(retorno.Mensagem, MensagensGerais.Concordo);
       if (data === MensagensGerais.Concordo) {
-        await this.__usuariosApi.confirmaAviso((retorno.Perfil as Sessao).Matricula, retorno.IdOrdemVenda);
+        try {
+          await this.__usuariosApi.confirmaAviso((retorno.Perfil as Sessao).Matricula, retorno.IdOrdemVenda);
+        } catch (erro) {
+          // The student goes on; the notice comes back at the next start, since the consent was not recorded.
+          void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
+          throw erro;
+        }
       }
       return;
     }

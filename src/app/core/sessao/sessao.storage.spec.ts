@@ -101,6 +101,21 @@ describe('SessaoStorage', () => {
     { caso: 'record without Matricula', texto: '{"Nome":"X"}' },
     { caso: 'Matricula as text', texto: '{"Matricula":"12"}' },
     { caso: 'a bare number', texto: '42' },
+    { caso: 'a list', texto: '[]' },
+    ...[-5, 100003.5, 1e308, -0.5].map((m) => ({ caso: `Matricula ${m}`, texto: JSON.stringify(aluno({ Matricula: m })) })),
+    ...[
+      { Nome: 42 },
+      { Nome: { primeiro: 'ANA' } },
+      { Nome: null },
+      { TokenSessao: 123 },
+      { TokenSessao: { t: 'x' } },
+      { RMais: 'true' },
+      { RUm: 1 },
+      { Email: ['a@b'] },
+      { Especialidade: 7 },
+      { UrlAvatar: 5 },
+      { Hash: false },
+    ].map((campos) => ({ caso: JSON.stringify(campos), texto: JSON.stringify({ ...aluno(), ...campos }) })),
   ])('drops an unreadable entry ($caso) and starts as a visitor', async ({ texto }) => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     localStorage.setItem('sessao', texto);
@@ -109,6 +124,15 @@ describe('SessaoStorage', () => {
     expect(storage.modoRMais).toBe(false);
     expect(localStorage.getItem('sessao')).toBeNull();
     expect(console).toHaveBeenCalled();
+  });
+
+  it.each([
+    { caso: 'a full student', registro: aluno({ TokenSessao: 'tk' }) },
+    { caso: 'null picture and hash, no optional fields', registro: { Matricula: 7, Nome: 'ANA', UrlAvatar: null, Hash: null } },
+    { caso: 'an unknown extra field', registro: aluno({ Outro: { qualquer: 1 } }) },
+  ])('keeps a readable record: $caso', async ({ registro }) => {
+    localStorage.setItem('sessao', JSON.stringify(registro));
+    expect((await inicia()).dados).toEqual(registro);
   });
 
   it('reports a dropped entry when error reporting is there', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ErrorReportService } from '../erros/error-report.service';
 import { Sessao, SessaoVisitante } from '../models/sessao.model';
+import { ehSessaoLegivel } from './sessao-legivel';
 import { StorageBase } from './storage-base';
 
 @Injectable()
@@ -19,8 +20,8 @@ export class SessaoStorage extends StorageBase<Sessao> {
     let registro: Sessao | null;
     try {
       registro = await this._get();
-      if (registro !== null && !ehSessao(registro)) {
-        throw new Error('registro de sessão sem Matricula numérica');
+      if (registro !== null && !ehSessaoLegivel(registro)) {
+        throw new Error('registro de sessão com campos inválidos');
       }
     } catch (erro) {
       // An unreadable entry must not stop every start: drop it and go on as a visitor.
@@ -38,8 +39,4 @@ export class SessaoStorage extends StorageBase<Sessao> {
     localStorage.removeItem(this._storageKey);
     return Promise.resolve();
   }
-}
-
-function ehSessao(valor: unknown): valor is Sessao {
-  return typeof valor === 'object' && valor !== null && typeof (valor as Sessao).Matricula === 'number';
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { AnalyticsAcoes } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ErroSessaoEncerrada } from '../../core/api/erro-sessao-encerrada';
 import { ProvasApi } from '../../core/api/provas.api';
 import { MensagensProvas } from '../../core/mensagens/mensagens';
 import { ProvaListaItem } from '../../core/models/prova.model';
@@ -30,11 +31,13 @@ export class FavoritoProvaService {
       await this.__provasApi.favoritaConcurso(prova.Id, favorito);
       const acao = favorito ? AnalyticsAcoes.ProvaFavorita : AnalyticsAcoes.ProvaDesfavorita;
       void this.__analytics.logAcao(acao, { provaId: prova.Id });
-    } catch {
+    } catch (erro) {
       if (this.__ultimoPedido.get(prova.Id) === pedido) {
         prova.Favorito = anterior;
       }
-      void this.__bvToaster.show(MensagensProvas.FalhaFavoritar, ToastCor.DANGER);
+      if (!(erro instanceof ErroSessaoEncerrada)) {
+        void this.__bvToaster.show(MensagensProvas.FalhaFavoritar, ToastCor.DANGER);
+      }
     } finally {
       if (this.__ultimoPedido.get(prova.Id) === pedido) {
         this.__ultimoPedido.delete(prova.Id);

@@ -34,6 +34,7 @@ import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { FiltrosProvasComponent } from './filtros-provas/filtros-provas.component';
+import { RotulosBuscaDirective } from '../../core/diretivas/rotulos-busca.directive';
 import { HomePage } from './home.page';
 import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
 import { TemporadaService } from './temporada.service';
@@ -52,6 +53,7 @@ import { TemporadaService } from './temporada.service';
     IonButton,
     IonIcon,
     IonSearchbar,
+    RotulosBuscaDirective,
     IonSegment,
     IonSegmentButton,
     IonLabel,

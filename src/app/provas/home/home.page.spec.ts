@@ -52,7 +52,7 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
   const alerta = vi.fn(async () => undefined);
   let opcoesAlerta: AlertOptions | undefined;
   const present = vi.fn(async () => undefined);
-  const alertCtrl = { create: async (opcoes: AlertOptions) => ((opcoesAlerta = opcoes), { present }) };
+  const abre = async (opcoes: AlertOptions) => ((opcoesAlerta = opcoes), await present());
   const modal = { resultado: {} as ResultadoModal, create: vi.fn(async () => modal.resultado) };
   const analytics = { logScreen: vi.fn(async () => undefined), logAcao: vi.fn(async () => undefined) };
   const sessao = { dados, modoRMais };
@@ -63,7 +63,7 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
     providers: [
       TemporadaService,
       { provide: ProvasApi, useValue: api },
-      { provide: BvAlertService, useValue: { alerta, alertCtrl: async () => alertCtrl } },
+      { provide: BvAlertService, useValue: { alerta, abre } },
       { provide: BvModalController, useValue: modal },
       { provide: FavoritoProvaService, useValue: { alterna: vi.fn(async () => undefined) } },
       { provide: NotificacoesService, useValue: { busca: vi.fn(async () => undefined) } },
@@ -162,6 +162,35 @@ describe('HomePage', () => {
       expect(t.pagina.provasTotal).toBe(1);
     },
   );
+
+  it.each([
+    { caso: 'the other mode', escolhe: (p: HomePage) => p.modoRMaisTrocado(true), modo: true },
+    { caso: 'the filter dialog', escolhe: (p: HomePage) => void p.abreFiltros(), modo: false },
+    { caso: 'the favourites filter', escolhe: (p: HomePage) => p.toggleFiltroFavoritas(), modo: false },
+    { caso: 'a group', escolhe: (p: HomePage) => ((p.filtroGrupo = GrupoProva.PROXIMO), p.alteraFiltroGrupo()), modo: false },
+  ])('after a failed turnover date, choosing $caso asks for it again and loads the list', async ({ escolhe, modo }) => {
+    const t = prepara();
+    t.pagina.ionViewWillEnter();
+    t.viradas[0].recusa(new Error('Dispositivo não conectado à internet'));
+    await espera();
+    escolhe(t.pagina);
+    expect(t.api.obterDataLimiteViradaAno).toHaveBeenCalledTimes(2);
+    t.viradas[1].aceita(VIRADA_FUTURA);
+    await espera();
+    expect(t.api.lista.mock.calls).toEqual([[2026, modo]]);
+    t.listas[0].aceita([prova(1)]);
+    await espera();
+    expect([t.pagina.buscando, t.pagina.provas.length]).toEqual([undefined, 1]);
+  });
+
+  it('a list answer holding null gives the instability text, never the script error', async () => {
+    const t = prepara();
+    await t.entra([prova(1), null as unknown as ProvaListaItem]);
+    expect(t.alerta).toHaveBeenCalledWith(
+      'Provas não obtidas',
+      'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento',
+    );
+  });
 
   it('a failed list keeps what was shown and says why', async () => {
     const t = prepara();

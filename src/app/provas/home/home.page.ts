@@ -8,11 +8,12 @@ import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { formataString } from '../../core/mensagens/formata-string';
-import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { ProvaUploadChamadaComponent } from '../prova-upload-chamada/prova-upload-chamada.component';
@@ -89,8 +90,8 @@ export class HomePage {
 
   async buscaProvas(): Promise<void> {
     const ano = this.anoAtivo;
-    // Without a year the set-up still runs or failed: it, or the next entry, loads in the mode chosen by then.
-    if (ano === undefined) return;
+    // Without a year the set-up failed or still runs: set up again, which loads in the mode chosen by then.
+    if (ano === undefined) return this.__configurarAnos();
     const carga = ++this.__ultimaCarga;
     this.__carregando = true;
     this.buscando = true;
@@ -126,21 +127,31 @@ export class HomePage {
 
   alteraFiltroGrupo(): void {
     void this.__analytics.logAcao(AnalyticsAcoes.ProvaFiltraStatus, VALOR_FILTRO_GRUPO[this.filtroGrupo]);
-    this.filtra();
+    this.__filtraOuConfigura();
   }
 
   toggleFiltroFavoritas(): void {
     this.filtroFavoritas = !this.filtroFavoritas;
-    this.filtra();
+    this.__filtraOuConfigura();
   }
 
   toggleFiltroAlteradas(): void {
     this.filtroAlteradas = !this.filtroAlteradas;
+    this.__filtraOuConfigura();
+  }
+
+  // A filter choice after a failed set-up tries it again; the list it loads is filtered as chosen.
+  private __filtraOuConfigura(): void {
+    if (this.anoAtivo === undefined && !this.__carregando) {
+      void this.__configurarAnos();
+      return;
+    }
     this.filtra();
   }
 
-  async abreFiltros(): Promise<void> {
-    if (this.anoAtivo === undefined) return;
+  private async __abreFiltros(): Promise<void> {
+    // The years are not known yet: the choice cannot be offered, but the tap tries the set-up again.
+    if (this.anoAtivo === undefined) return this.__configurarAnos();
     const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
       component: FiltrosProvasComponent,
       cssClass: 'modal-transparente',
@@ -179,11 +190,13 @@ export class HomePage {
     return this.logado ? this.__favorito.alterna(prova) : Promise.resolve();
   }
 
-  abreProva(prova: ProvaListaItem): void {
-    void this.__navCtrl.navigateForward(formataString(ProvasRotas.Prova, prova.Id));
-  }
+  // A second tap while the exam opens, or while a dialog of the list is open, does nothing.
+  readonly abreProva = umPorVez((prova: ProvaListaItem) => this.__navCtrl.navigateForward(formataString(ProvasRotas.Prova, prova.Id)));
+  readonly abreChamadaUpload = umPorVez((prova: ProvaListaItem) => this.__abreChamadaUpload(prova));
+  readonly abreFiltros = umPorVez(() => this.__abreFiltros());
+  readonly abreTipoConcurso = umPorVez(() => this.__abreTipoConcurso());
 
-  async abreChamadaUpload(prova: ProvaListaItem): Promise<void> {
+  private async __abreChamadaUpload(prova: ProvaListaItem): Promise<void> {
     await this.__bvModal.create({
       component: ProvaUploadChamadaComponent,
       componentProps: { provaId: prova.Id },
@@ -192,11 +205,10 @@ export class HomePage {
     void this.__logScreen();
   }
 
-  async abreTipoConcurso(): Promise<void> {
+  private async __abreTipoConcurso(): Promise<void> {
     if (!this.ambosDireitos) return;
     const opcoes = opcoesEscolhaTipoConcurso(this.sessao.modoRMais, (modo) => this.modoRMaisTrocado(modo));
-    const alerta = await (await this.__bvAlert.alertCtrl()).create(opcoes);
-    await alerta.present();
+    await this.__bvAlert.abre(opcoes);
   }
 
   modoRMaisTrocado(modo: unknown): void {
@@ -252,7 +264,7 @@ export class HomePage {
   private __falhaCarga(erro: unknown): void {
     this.__carregando = false;
     this.buscando = false;
-    const mensagem = erro instanceof Error && erro.message ? erro.message : MensagensGerais.FalhaInstabilidade;
+    const mensagem = mensagemDeErro(erro);
     void this.__bvAlert.alerta(TITULO_FALHA_LISTA, mensagem);
   }
 

@@ -31,10 +31,10 @@ function prepara(dados: Sessao) {
     },
   };
   let opcoes: AlertOptions | undefined;
-  const alertCtrl = { create: async (o: AlertOptions) => ((opcoes = o), { present: anota('present') }) };
+  const abre = async (o: AlertOptions) => ((opcoes = o), await anota('present')());
   TestBed.configureTestingModule({
     providers: [
-      { provide: BvAlertService, useValue: { alertCtrl: async () => alertCtrl } },
+      { provide: BvAlertService, useValue: { abre } },
       { provide: BvModalController, useValue: { create: anota('modal') } },
       { provide: NavController, useValue: { navigateRoot: anota('navigateRoot') } },
       { provide: MenuController, useValue: { close: anota('close') } },

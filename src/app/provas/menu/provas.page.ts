@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -20,6 +21,7 @@ import {
 } from '../../core/overlays/alert/alerta-estilo';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { ID_MENU_PROVAS } from '../../shared/perfil/id-menu-provas';
 import { ContatoComponent } from '../contato/contato.component';
@@ -40,6 +42,8 @@ export class ProvasPage implements OnInit {
   private readonly __usuariosApi = inject(UsuariosApi);
   private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
+  private readonly __router = inject(Router);
+  private readonly __destroyRef = inject(DestroyRef);
   readonly sessaoStorage = inject(SessaoStorage);
   readonly notificacoes = inject(NotificacoesService);
   readonly breakpoints = inject(BreakpointsService);
@@ -59,7 +63,12 @@ export class ProvasPage implements OnInit {
 
   ngOnInit(): void {
     void this.notificacoes.busca();
+    // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
+    const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaMenu());
+    this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
   }
+
+  readonly tentaNotificacoes = umPorVez(() => this.notificacoes.busca());
 
   abreNotificacao(notificacao: Notificacao): void {
     try {
@@ -79,9 +88,8 @@ export class ProvasPage implements OnInit {
       void this.__navCtrl.navigateRoot(AcessoRotas.Login);
       return;
     }
-    const alerta = await (
-      await this.__bvAlert.alertCtrl()
-    ).create({
+    // Through the alert service: a second tap while the question is open asks nothing more.
+    await this.__bvAlert.abre({
       header: Mensagens.Acesso.ConfirmaLogout,
       cssClass: ALERTA_CLASSE,
       enterAnimation: alertaEnterAnimation,
@@ -90,12 +98,9 @@ export class ProvasPage implements OnInit {
         { text: MensagensGerais.Nao, role: 'cancel', cssClass: ALERTA_BOTAO_CLASSE },
       ],
     });
-    await alerta.present();
   }
 
-  abreModalContato(): void {
-    void this.__bvModal.create({ component: ContatoComponent });
-  }
+  readonly abreModalContato = umPorVez(() => this.__bvModal.create({ component: ContatoComponent }));
 
   private async __logout(): Promise<void> {
     this.__fechaMenu();

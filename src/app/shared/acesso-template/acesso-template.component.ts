@@ -25,6 +25,17 @@ export class AcessoTemplateComponent {
     rewind: true,
     autoplay: { delay: 6000, disableOnInteraction: false },
     pagination: { clickable: true },
+    // The slider's own names for its controls, in the app's language.
+    a11y: {
+      paginationBulletMessage: 'Ir para o slide {{index}}',
+      prevSlideMessage: 'Slide anterior',
+      nextSlideMessage: 'Próximo slide',
+      firstSlideMessage: 'Este é o primeiro slide',
+      lastSlideMessage: 'Este é o último slide',
+      slideLabelMessage: '{{index}} de {{slidesLength}}',
+      containerRoleDescriptionMessage: 'carrossel',
+      itemRoleDescriptionMessage: 'slide',
+    },
   };
 
   // The slider is built again at every crossing into the wide layout; each new one takes the options.

@@ -4,6 +4,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { CameraService } from '../../core/navegador/camera.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -73,7 +74,7 @@ export class UploadImagemPage {
     try {
       ({ UrlAvatar: urlAvatar } = await this.__usuariosApi.salvaAvatar(this.imagemBase64));
     } catch (erro) {
-      void this.__bvAlert.alerta(MensagensGerais.Atencao, erro instanceof Error ? erro.message : String(erro));
+      void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
       await this.__bvLoading.hide();
       return;
     }

@@ -79,4 +79,23 @@ describe('BvAlertService', () => {
     await confirmacao;
     expect(resposta).toBe(esperado);
   });
+
+  it('does not stack an alert with the title and text of one on screen, and shows it again once that one is closed', async () => {
+    await Promise.all([
+      servico.alerta('Atenção', 'Sessão'),
+      servico.alerta('Atenção', 'Sessão'),
+      servico.abre({ header: 'Atenção', message: 'Sessão' }),
+    ]);
+    await servico.alerta('Provas não obtidas', 'Sessão');
+    await Promise.all([servico.abre({ header: 'Realmente deseja sair?' }), servico.abre({ header: 'Realmente deseja sair?' })]);
+    expect(alertas.map((a) => [a.opcoes.header, a.opcoes.message])).toEqual([
+      ['Atenção', 'Sessão'],
+      ['Provas não obtidas', 'Sessão'],
+      ['Realmente deseja sair?', undefined],
+    ]);
+    alertas[0].pressiona(0);
+    await Promise.resolve();
+    await servico.alerta('Atenção', 'Sessão');
+    expect(alertas).toHaveLength(4);
+  });
 });

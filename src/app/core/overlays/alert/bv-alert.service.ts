@@ -1,27 +1,51 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
 
 import { MensagensGerais } from '../../mensagens/mensagens-gerais';
 import { controladorTardio } from '../controlador-tardio';
 import { ALERTA_BOTAO_CLASSE, ALERTA_BOTAO_PRIMARIO_CLASSE, ALERTA_CLASSE, alertaEnterAnimation } from './alerta-estilo';
 import { ResultadoConfirm } from './resultado-confirm.enum';
 
+/** Title and text of the alerts on screen now, shared by every area's alert service. */
+@Injectable({ providedIn: 'root' })
+export class AvisosAbertos extends Set<string> {}
+
 @Injectable()
 export class BvAlertService {
-  /** Public: the menu shell and the exam list build their own alerts with it. */
+  private readonly __avisosAbertos = inject(AvisosAbertos);
+  /** Public for tests; screens open their own alerts through `abre`. */
   readonly alertCtrl = controladorTardio(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+
+  /**
+   * Creates and presents an alert, unless one with the same title and text is open: a double tap, or calls
+   * failing together for one reason, show it once. Completes once it is on screen (undefined when not shown).
+   */
+  async abre(opcoes: AlertOptions): Promise<HTMLIonAlertElement | undefined> {
+    const chave = `${String(opcoes.header ?? '')}\n${String(opcoes.message ?? '')}`;
+    if (this.__avisosAbertos.has(chave)) {
+      return undefined;
+    }
+    this.__avisosAbertos.add(chave);
+    try {
+      const alerta = await (await this.alertCtrl()).create(opcoes);
+      void alerta.onDidDismiss().then(() => this.__avisosAbertos.delete(chave));
+      await alerta.present();
+      return alerta;
+    } catch (erro) {
+      this.__avisosAbertos.delete(chave);
+      throw erro;
+    }
+  }
 
   /** Completes once the alert is on screen, not when it is closed. */
   async alerta(header: string, message: string, botao: string = MensagensGerais.Ok): Promise<void> {
-    const alerta = await (
-      await this.alertCtrl()
-    ).create({
+    await this.abre({
       header,
       message,
       cssClass: ALERTA_CLASSE,
       enterAnimation: alertaEnterAnimation,
       buttons: [{ text: botao, cssClass: ALERTA_BOTAO_PRIMARIO_CLASSE }],
     });
-    await alerta.present();
   }
 
   /** Completes when the user answers; closing the alert without a button counts as CANCEL. */

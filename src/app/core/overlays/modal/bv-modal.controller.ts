@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
+import { handlersNaZona } from '../na-zona';
 import { criaAnimacaoTelaQuestao, ParAnimacoes } from './tela-questao.animation';
 
 /** How a dialog was closed: what it handed back and the role ("backdrop" after a tap outside it). */
@@ -26,6 +27,7 @@ const ModalControllerKit = ModalController as unknown as new () => Omit<ModalCon
 @Injectable()
 export class BvModalController extends ModalControllerKit {
   private readonly __breakpoints = inject(BreakpointsService);
+  private readonly __zona = inject(NgZone);
 
   private readonly __animations: Readonly<Record<string, ParAnimacoes>> = {
     [AnimacoesModal.TelaQuestao]: criaAnimacaoTelaQuestao(this.__breakpoints),
@@ -40,7 +42,10 @@ export class BvModalController extends ModalControllerKit {
   /** Creates the dialog and starts presenting it without waiting for it. */
   async __createModal(opcoes: ModalOptions, animacao?: string): Promise<HTMLIonModalElement> {
     const par = animacao && Object.hasOwn(this.__animations, animacao) ? this.__animations[animacao] : undefined;
-    const completas: ModalOptions = par ? { ...opcoes, enterAnimation: par.enter, leaveAnimation: par.leave } : opcoes;
+    const completas: ModalOptions = handlersNaZona(
+      this.__zona,
+      par ? { ...opcoes, enterAnimation: par.enter, leaveAnimation: par.leave } : opcoes,
+    );
     const modal = await ModalController.prototype.create.call(this as unknown as ModalController, completas);
     modal.present().catch((erro: unknown) => console.error('BvModalController > falha ao apresentar o modal', erro));
     return modal;

@@ -1,0 +1,36 @@
+import { Page } from '@playwright/test';
+
+import { armazenaSessao, expect, test } from './fixtures';
+import { abreMenu, menu } from './provas-ajuda';
+import { esperaLista, lista } from './provas-lista-ajuda';
+
+/** Opens the menu and waits until it has finished sliding in. */
+async function abreMenuTodo(page: Page): Promise<void> {
+  await abreMenu(page);
+  await expect.poll(() => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  await page.waitForTimeout(400);
+}
+
+test('the side menu closes on a navigation of the browser (Back, Forward)', async ({ page, standin }) => {
+  const { ambos } = await standin.alunos();
+  await armazenaSessao(page, ambos);
+  await page.goto('/provas');
+  await esperaLista(page);
+  await lista(page).linhas.first().locator('.prova-lista-item__info').click();
+  await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/provas$/);
+  await abreMenuTodo(page);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+  await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
+
+  // The exam page has no profile header: the menu is opened as a swipe would.
+  await menu(page).raiz.evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
+  await expect.poll(() => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  await page.waitForTimeout(400);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/provas$/);
+  await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
+});
