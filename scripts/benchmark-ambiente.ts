@@ -1,0 +1,64 @@
+// What the benchmarks share: the local build (made into a folder of their own unless BENCH_STATIC names one),
+// a stand-in serving it and a headless Chromium, and one run per screen width.
+import { spawnSync } from 'node:child_process';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startServer } from '../server/app';
+
+export interface TelaBenchmark {
+  nome: string;
+  viewport: { width: number; height: number };
+}
+
+export const TELAS_BENCHMARK: readonly TelaBenchmark[] = [
+  { nome: 'telefone', viewport: { width: 375, height: 812 } },
+  { nome: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+/** Prints the title with the machine, then runs `mede` once per width in a fresh browser context. */
+export async function rodaBenchmark(
+  pasta: string,
+  titulo: string,
+  opcoesServidor: { examsPerMode?: number },
+  mede: (pagina: Page, url: string, tela: TelaBenchmark, alunos: Record<string, unknown>) => Promise<void>,
+): Promise<void> {
+  let estatico = process.env['BENCH_STATIC'];
+  if (!estatico) {
+    const saida = join(tmpdir(), pasta);
+    console.log(`Building the local configuration into ${saida} ...`);
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+    estatico = join(saida, 'browser');
+  }
+  const { achaChromium } = await import('./chromium.mjs');
+  const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico, ...opcoesServidor });
+  const navegador = await chromium.launch({
+    executablePath: achaChromium() ?? undefined,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+  try {
+    const alunos = await (await fetch(`${servidor.url}__alunos`)).json();
+    console.log(`${titulo}; ${cpus().length} x ${cpus()[0]?.model}`);
+    for (const tela of TELAS_BENCHMARK) {
+      console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
+      const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
+      await mede(await contexto.newPage(), servidor.url, tela, alunos);
+      await contexto.close();
+    }
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+}
+
+/** The median of a list of figures. */
+export function mediana(valores: number[]): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  const meio = Math.floor(ordenados.length / 2);
+  return ordenados.length % 2 ? ordenados[meio] : (ordenados[meio - 1] + ordenados[meio]) / 2;
+}
+
+export const ms = (valor: number): string => `${valor.toFixed(1)} ms`;
