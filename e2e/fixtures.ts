@@ -17,6 +17,8 @@ export interface StandIn {
   ctl(key: string, modo: 'falha' | 'erro500' | 'naoJson' | 'atraso' | 'normal', extra?: Record<string, unknown>): Promise<void>;
   /** Profiles of the demo students by role ("r1", "rmais", "ambos", ...), as login returns them. */
   alunos(): Promise<Record<string, Record<string, unknown>>>;
+  /** The worker's own object store (its own port) and the bucket the upload settings name. */
+  armazenamento: { url: string; bucket: string };
 }
 
 async function pede(url: string, init?: RequestInit): Promise<Response> {
@@ -42,6 +44,7 @@ export const test = base.extend<{ limpa: void }, { standin: StandIn }>({
             body: JSON.stringify({ key, modo, ...extra }),
           })),
         alunos: async () => (await pede(`${url}/__alunos`)).json(),
+        armazenamento: servidor.armazenamento,
       });
       await servidor.close();
     },

@@ -62,11 +62,16 @@ export function telasEncerradas(page: Page): Promise<string[]> {
 }
 
 /** Counts modals that finished opening: a tap during the opening animation proves nothing. */
-export async function contaModaisAbertos(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const janela = window as unknown as { __modaisAbertos: number };
-    janela.__modaisAbertos = 0;
-    document.addEventListener('ionModalDidPresent', () => janela.__modaisAbertos++);
-  });
-  return () => page.evaluate(() => (window as unknown as { __modaisAbertos: number }).__modaisAbertos);
+export function contaModaisAbertos(page: Page): Promise<() => Promise<number>> {
+  return contaEventos(page, 'ionModalDidPresent');
+}
+
+/** Counts a document event from the page's first load on (e.g. "ionAlertDidPresent": alerts that finished opening). */
+export async function contaEventos(page: Page, evento: string): Promise<() => Promise<number>> {
+  await page.addInitScript((nome) => {
+    const contagens = ((window as unknown as { __contagens?: Record<string, number> }).__contagens ??= {});
+    contagens[nome] = 0;
+    document.addEventListener(nome, () => contagens[nome]++);
+  }, evento);
+  return () => page.evaluate((nome) => (window as unknown as { __contagens: Record<string, number> }).__contagens[nome], evento);
 }

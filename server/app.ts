@@ -8,10 +8,14 @@ import { atenderEstatico } from './estatico.ts';
 import { atenderFigura } from './figuras.ts';
 import { enviarJson } from './http.ts';
 import { atenderApi, eCaminhoApi } from './roteador.ts';
+import { BUCKET } from './api/provas.ts';
+import { type Armazenamento, iniciarArmazenamento } from './armazenamento.ts';
 
 export interface ServidorAtivo {
   url: string;
   config: Config;
+  /** The object store: its own address and the bucket the upload settings name. */
+  armazenamento: { url: string; bucket: string };
   close(): Promise<void>;
 }
 
@@ -32,9 +36,14 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
     },
   };
 
+  let armazenamento: Armazenamento | undefined;
+
   async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
+    // The app's storage client talks to the page's own origin (the local build's setting), so the store answers here too,
+    // with the request as signed: same path, same host.
+    if (armazenamento?.eDoBucket(pathname)) return armazenamento.atender(req, res);
     if (eCaminhoApi(pathname)) return atenderApi(req, res, url, app);
     // The app reads the switch in every mode; only test and development modes may switch it.
     if (pathname === ROTA_EMERGENCIA) return emergencia.atender(req, res, config.controles);
@@ -64,13 +73,32 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
     });
   });
   const { port } = servidor.address() as AddressInfo;
+  const fechaServidor = () =>
+    new Promise<void>((resolve, reject) => {
+      servidor.close((e) => (e ? reject(e) : resolve()));
+      servidor.closeAllConnections();
+    });
+  try {
+    armazenamento = await iniciarArmazenamento({
+      porta: config.armazenamento.porta,
+      pasta: config.armazenamento.pasta,
+      bucket: BUCKET.Bucket,
+      origens: [`http://${HOST}:${port}`, `http://localhost:${port}`],
+      silencioso: config.mode !== 'development',
+      descartavel: config.armazenamento.descartavel,
+    });
+  } catch (e) {
+    await fechaServidor();
+    throw e;
+  }
+  const loja = armazenamento;
   return {
     url: `http://${HOST}:${port}/`,
     config: { ...config, port },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        servidor.close((e) => (e ? reject(e) : resolve()));
-        servidor.closeAllConnections();
-      }),
+    armazenamento: { url: loja.url, bucket: loja.bucket },
+    close: async () => {
+      await fechaServidor();
+      await loja.fechar();
+    },
   };
 }

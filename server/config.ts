@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +13,8 @@ export const SEGREDO_PADRAO = 'standin-segredo-de-desenvolvimento';
 export const EXAMES_PADRAO = 48;
 export const EXAMES_MAXIMO = 50000;
 export const PORTA_PADRAO = 8100;
+/** Port of the local object store outside test mode; tests take a free one. */
+export const PORTA_ARMAZENAMENTO_PADRAO = 8101;
 export const HOST = '127.0.0.1';
 
 /** Repository root: the folder above server/ (the code runs both as CommonJS and as ES module). */
@@ -38,6 +41,10 @@ export interface Opcoes {
   virada?: string;
   /** Prefix of the picture addresses handed to the app; "" keeps them origin-relative. */
   publicUrl?: string;
+  /** Port of the object store (0 picks a free one). */
+  storePort?: number;
+  /** Folder of the stored objects; by default under `.armazenamento/` (a throw-away one in test mode). */
+  storeDir?: string;
 }
 
 export interface Config {
@@ -50,6 +57,7 @@ export interface Config {
   virada: string;
   publicUrl: string;
   controles: boolean;
+  armazenamento: { porta: number; pasta: string; descartavel: boolean };
 }
 
 /** Default turnover: 1 December of the current year, midnight local time. */
@@ -84,6 +92,8 @@ export function resolverConfig(o: Opcoes = {}): Config {
   }
   const virada = o.virada ?? viradaPadrao();
   if (!lerDataLocal(virada)) throw new Error(`data de virada inválida: ${virada} (use YYYY-MM-DDTHH:mm:ss)`);
+  const storePort = o.storePort ?? (mode === 'test' ? 0 : PORTA_ARMAZENAMENTO_PADRAO);
+  if (!Number.isInteger(storePort) || storePort < 0 || storePort > 65535) throw new Error(`porta do armazenamento inválida: ${storePort}`);
   const secret = o.secret ?? SEGREDO_PADRAO;
   if (secret.length < 8) throw new Error('segredo curto demais (mínimo 8 caracteres)');
   return {
@@ -96,7 +106,17 @@ export function resolverConfig(o: Opcoes = {}): Config {
     virada,
     publicUrl: (o.publicUrl ?? '').replace(/\/+$/, ''),
     controles: mode !== 'production',
+    armazenamento: {
+      porta: storePort,
+      pasta: path.resolve(RAIZ_REPO, o.storeDir ?? pastaArmazenamentoPadrao(mode)),
+      // Only a folder of the stand-in's own making is removed at close.
+      descartavel: o.storeDir === undefined && mode === 'test',
+    },
   };
+}
+
+function pastaArmazenamentoPadrao(mode: Modo): string {
+  return mode === 'test' ? path.join('.armazenamento', `teste-${process.pid}-${randomUUID()}`) : path.join('.armazenamento', mode);
 }
 
 function inteiroEnv(nome: string, valor: string | undefined): number | undefined {
@@ -120,5 +140,7 @@ export function opcoesDoAmbiente(env: NodeJS.ProcessEnv): Opcoes {
     examsPerMode: inteiroEnv('STANDIN_EXAMS', env.STANDIN_EXAMS),
     virada: env.STANDIN_VIRADA || undefined,
     publicUrl: env.STANDIN_PUBLIC_URL || undefined,
+    storePort: inteiroEnv('STANDIN_STORE_PORT', env.STANDIN_STORE_PORT),
+    storeDir: env.STANDIN_STORE_DIR || undefined,
   };
 }

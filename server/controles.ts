@@ -159,6 +159,10 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
       const m = caminho.slice('/__token/'.length);
       if (!/^\d{1,15}$/.test(m)) throw new ErroEntrada('matrícula inválida: use apenas dígitos');
       enviarJson(res, 200, { TokenSessao: tokenSessao(app.config.secret, Number(m)) });
+    } else if (metodo === 'GET' && caminho.startsWith('/__envios/')) {
+      const m = /^\/__envios\/(\d{1,15})\/(\d{1,15})$/.exec(caminho);
+      if (!m) throw new ErroEntrada('use /__envios/<matrícula>/<id da prova>, apenas dígitos');
+      enviarJson(res, 200, app.estado.enviosDe(Number(m[1]), Number(m[2])));
     } else if (rota('GET', '/__alunos')) {
       const ctx = { estado: app.estado, config: app.config, args: [], query: new URLSearchParams(), corpo: {}, matricula: 0 };
       enviarJson(res, 200, Object.fromEntries(ALUNOS_DEMO.map((d) => [d.papel, perfil(ctx, app.estado.alunos.get(d.matricula)!)])));

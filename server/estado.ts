@@ -2,6 +2,7 @@ import type { Config } from './config.ts';
 import { lerDataLocal } from './config.ts';
 import { type Credencial, gerarCredencial } from './senhas.ts';
 import { ALUNOS_DEMO, type AlunoDemo, favoritosIniciais } from './seed/alunos.ts';
+import { comentariosCenario, votosCenario } from './seed/forum-questao.ts';
 import { gerarNotificacoes, type NotificacaoBase } from './seed/notificacoes.ts';
 import {
   comentariosDaProva,
@@ -31,6 +32,12 @@ export interface FlagsProva {
   comunicadoVisto: boolean;
   viuAviso: boolean;
   uploadRealizado: boolean;
+}
+
+/** One list of stored files sent for an exam. */
+export interface EnvioArquivos {
+  Pasta: string;
+  Arquivos: { Hash: string; Nome: string }[];
 }
 
 export interface QuestaoEstado {
@@ -81,6 +88,8 @@ export class Estado {
   readonly notificacoes: NotificacaoBase[];
   readonly avatares = new Map<string, Imagem>();
   readonly pastas = new Map<string, number>();
+  /** Sent file lists by "student:exam", oldest first. */
+  readonly envios = new Map<string, EnvioArquivos[]>();
   versao = { VersaoValida: true, VersaoAtualizada: true };
 
   private readonly porId = new Map<number, ProvaBase>();
@@ -163,7 +172,7 @@ export class Estado {
     if (q) return q;
     const base = this.questaoBase(id);
     if (!base) return undefined;
-    const comentarios = comentariosDaQuestao(base, this.criadoEm);
+    const comentarios = comentariosCenario(base, this.criadoEm) ?? comentariosDaQuestao(base, this.criadoEm);
     q = {
       base,
       qtdPorLetra: new Map(base.alternativas.map((a) => [a.Letra, a.qtdBase])),
@@ -172,8 +181,8 @@ export class Estado {
       qtdNaoCabe: base.pre.qtdNaoCabe,
       qtdConcordo: base.pos.qtdConcordo,
       qtdDiscordo: base.pos.qtdDiscordo,
-      votosPre: new Map(),
-      votosPos: new Map(),
+      votosPre: new Map(votosCenario(id).pre),
+      votosPos: new Map(votosCenario(id).pos),
       comentariosPre: comentarios.pre,
       comentariosPos: comentarios.pos,
     };
@@ -189,6 +198,15 @@ export class Estado {
       this.flags.set(chave, f);
     }
     return f;
+  }
+
+  registrarEnvio(matricula: number, idProva: number, envio: EnvioArquivos): void {
+    const chave = `${matricula}:${idProva}`;
+    this.envios.set(chave, [...(this.envios.get(chave) ?? []), envio]);
+  }
+
+  enviosDe(matricula: number, idProva: number): EnvioArquivos[] {
+    return this.envios.get(`${matricula}:${idProva}`) ?? [];
   }
 
   respostasDe(matricula: number): Map<number, string> {

@@ -11,6 +11,7 @@ async function iniciar(): Promise<void> {
   const semBuild = avisoSemBuild(config.staticDir);
   if (semBuild) console.error(semBuild);
   console.log(`Stand-in ready at ${servidor.url}`);
+  console.log(`Object store at ${servidor.armazenamento.url}, objects in ${config.armazenamento.pasta}`);
   const parar = () => {
     servidor.close().finally(() => process.exit(0));
   };

@@ -8,7 +8,7 @@ import { itemLista, provaDoAluno } from './formatos.ts';
 /** Order of the groups in the list: under analysis, upcoming, expired, no group. */
 const ORDEM_GRUPO: Record<number, number> = { 1: 0, 2: 1, 3: 2, 0: 3 };
 
-/** Settings of the object store handed to the upload page (not real credentials). */
+/** Settings of the object store handed to the upload page: the local store's own test keys, nothing real. */
 export const BUCKET = {
   AccessKeyId: 'S3RVER',
   SecretAccessKey: 'S3RVER',
@@ -82,6 +82,10 @@ const inserirArquivos: Manipulador = (ctx) => {
     throw new Recusa('Pasta desconhecida: peça a configuração de upload antes de enviar.');
   }
   ctx.estado.flagsProva(aluno.demo.matricula, prova.Id).uploadRealizado = true;
+  ctx.estado.registrarEnvio(aluno.demo.matricula, prova.Id, {
+    Pasta: pasta,
+    Arquivos: arquivos.map((a: { Hash: string; Nome: string }) => ({ Hash: a.Hash, Nome: a.Nome })),
+  });
   return sucesso(null);
 };
 
@@ -95,7 +99,8 @@ const habilitaComunicado: Manipulador = (ctx) => {
 
 const bucket: Manipulador = (ctx) => {
   const aluno = alunoDoCabecalho(ctx);
-  const pasta = `provas-rmais/${aluno.demo.matricula}/${randomUUID()}`;
+  // Keys are the folder and the name glued together, so the folder carries the separator.
+  const pasta = `provas-rmais/${aluno.demo.matricula}/${randomUUID()}/`;
   ctx.estado.pastas.set(pasta, aluno.demo.matricula);
   return sucesso({
     Config: {

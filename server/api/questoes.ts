@@ -56,7 +56,10 @@ const detalhe: Manipulador = (ctx) => {
         ForumFechado: b.pre.fechado,
         VotoAluno: m ? (q.votosPre.get(m) ?? null) : null,
         Comentarios: q.comentariosPre.map((c) => comentario(ctx, c, false)),
-        Professor: a ? { Nome: PROFESSORES[a.professor], UrlAvatar: publico(ctx, `/avatares/prof-${a.professor + 1}.svg`) } : null,
+        Professor:
+          a && !a.semProfessor
+            ? { Nome: PROFESSORES[a.professor], UrlAvatar: publico(ctx, `/avatares/prof-${a.professor + 1}.svg`) }
+            : null,
         AnaliseProfessorCabeRecurso: a ? a.cabe : null,
         TextoAnaliseProfessor: a ? a.texto : '',
         AnexosAnalise: a

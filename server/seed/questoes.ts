@@ -1,3 +1,4 @@
+import { aplicaCenarioForum } from './forum-questao.ts';
 import type { ProvaBase } from './provas.ts';
 import { escolher, gerador, inteiro, ponderado } from './rng.ts';
 import { PROFESSORES, TEMAS } from './vocabulario.ts';
@@ -28,7 +29,7 @@ export interface QuestaoBase {
   alternativas: AlternativaBase[];
   pre: { qtdCabe: number; qtdNaoCabe: number; fechado: boolean };
   pos: { qtdConcordo: number; qtdDiscordo: number; fechado: boolean; oculto: boolean };
-  analise: { professor: number; cabe: boolean; texto: string; anexos: number } | null;
+  analise: { professor: number; cabe: boolean; texto: string; anexos: number; semProfessor?: boolean } | null;
   banca: { cabe: boolean; justificativa: string } | null;
   semente: number;
 }
@@ -192,7 +193,7 @@ export function gerarQuestoes(prova: ProvaBase): QuestaoBase[] {
   const lista: QuestaoBase[] = [];
   for (let n = 1; n <= prova.qtdQuestoes; n++) {
     const status = n <= fixos.length ? fixos[n - 1] : sortearStatus(prova, r);
-    lista.push(gerarQuestao(prova, n, status));
+    lista.push(aplicaCenarioForum(gerarQuestao(prova, n, status)));
   }
   return lista;
 }

@@ -9,6 +9,8 @@ export const environment: ConfiguracaoAmbiente = {
   notificacoesPush: { appId: '00000000-0000-0000-0000-000000000000', googleProjectNumber: '000000000000' },
   errorReport: '00000000000000000000000000000000',
   analyticsId: '',
+  // The stand-in answers for its store on its own origin (see server/README.md).
+  armazenamento: { endereco: '/' },
   cloudProject: {
     apiKey: 'local-web-key-00000000000000000000000000',
     authDomain: 'localhost',

@@ -34,7 +34,9 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
+import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
@@ -43,33 +45,23 @@ import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
 import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
 import { FiltrosComponent } from './prova/filtros.component';
 import { GaleriaComponent } from './prova/galeria.component';
-import { HeaderDefaultBackLogoComponent } from './prova/header-default-back-logo.component';
 import { LightboxComponent } from './prova/lightbox.component';
 import { ProvaPage } from './prova/prova.page';
-import { QuestaoBotaoComponent } from './prova/questao-botao.component';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
 import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
 import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
-import { ProvaUploadSucessoComponent } from './prova-upload/prova-upload-sucesso.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
+import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { BloqueioVisitanteComponent } from './questao/bloqueio-visitante.component';
-import { ForumQuestaoChamadaComponent } from './questao/forum-questao-chamada.component';
-import { ParecerBancaChamadaComponent } from './questao/parecer-banca-chamada.component';
-import { ParecerTalvironChamadaComponent } from './questao/parecer-talviron-chamada.component';
-import { ProvaForumChamadaComponent } from './questao/prova-forum-chamada.component';
-import { QuestaoAlternativasComponent } from './questao/questao-alternativas.component';
-import { QuestaoEnunciadoComponent } from './questao/questao-enunciado.component';
-import { QuestaoHeaderComponent } from './questao/questao-header.component';
+import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
 import { QuestaoModalComponent } from './questao/questao-modal.component';
-import { QuestaoComponent } from './questao/questao.component';
 import { QuestaoPage } from './questao/questao.page';
-import { AvisoForumPreRmaisComponent } from './questao-forum/aviso-forum-pre-rmais.component';
-import { ComentarioComponent } from './questao-forum/comentario.component';
-import { ForumQuestaoVotacaoComponent } from './questao-forum/forum-questao-votacao.component';
-import { ForumQuestaoComponent } from './questao-forum/forum-questao.component';
+import { QuestaoPageModule } from './questao/questao-page.module';
+import { ComentarioModule } from './questao-forum/comentario/comentario.module';
+import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
+import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each child path must match the whole rest of the address.
@@ -99,8 +91,6 @@ const routes: Routes = [
     // Exam page, exam forum, ranking and upload.
     ProvaPage,
     ForumProvaPage,
-    ProvaUploadPage,
-    ProvaUploadSucessoComponent,
     RankingVotoAlunoComponent,
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
@@ -108,26 +98,10 @@ const routes: Routes = [
     GaleriaComponent,
     FiltrosComponent,
     CartaoRespostaComponent,
-    QuestaoBotaoComponent,
-    HeaderDefaultBackLogoComponent,
     // Question page and appeal discussion.
-    QuestaoPage,
     QuestaoModalComponent,
-    ForumQuestaoComponent,
     ParecerTalvironComponent,
     ParecerBancaComponent,
-    AvisoForumPreRmaisComponent,
-    ParecerBancaChamadaComponent,
-    QuestaoComponent,
-    QuestaoHeaderComponent,
-    QuestaoEnunciadoComponent,
-    QuestaoAlternativasComponent,
-    ForumQuestaoChamadaComponent,
-    ParecerTalvironChamadaComponent,
-    ProvaForumChamadaComponent,
-    BloqueioVisitanteComponent,
-    ForumQuestaoVotacaoComponent,
-    ComentarioComponent,
   ],
   imports: [
     CommonModule,
@@ -135,6 +109,11 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ProvaUploadModule,
+    ComentarioModule,
+    ForumQuestaoVotacaoModule,
+    ChamadasRecursoModule,
+    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -156,6 +135,9 @@ const routes: Routes = [
     MensagensPipe,
     ContatoInfoModule,
     PerfilModule,
+    QuestaoBotaoModule,
+    QuestaoPageModule,
+    HeaderDefaultBackLogoModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

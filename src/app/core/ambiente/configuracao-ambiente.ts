@@ -10,6 +10,11 @@ export interface ConfiguracaoAmbiente {
   errorReport: string;
   /** Measurement id of the web analytics tag; empty leaves the remote tag unloaded. */
   analyticsId: string;
+  /**
+   * Address of the exam-paper object store, for local builds only; a path is taken from the page's own origin.
+   * Absent: the storage client's default address for the region the back end names.
+   */
+  armazenamento?: { endereco: string };
   cloudProject: {
     apiKey: string;
     authDomain: string;

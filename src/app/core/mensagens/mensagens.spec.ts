@@ -46,6 +46,8 @@ describe('Mensagens catalogue', () => {
     [Mensagens.Provas.UploadChamada.NaoSubmetidas, 'Ainda não foram disponibilizadas provas para essa especialidade.'],
     [Mensagens.Provas.ComboBoxTipoConcurso.Titulo, 'Selecione o tipo de concurso que você deseja'],
     [Mensagens.Brevanto.PlantaoBrevanto, 'Plantão de Brevanto'],
+    [Mensagens.Ranking.ComputaAcertos.Salvando, 'Salvando acertos...'],
+    [Mensagens.MensagensAcoes.MensagemComunicado, 'Comunicado copiado com sucesso'],
   ])('holds %j exactly', (texto, esperado) => {
     expect(Array.from(new TextEncoder().encode(texto))).toEqual(Array.from(new TextEncoder().encode(esperado)));
   });

@@ -18,10 +18,10 @@ export interface ForumPreAnalise {
   ForumFechado: boolean;
   VotoAluno: VotoAlunoEnum | null;
   Comentarios: Comentario[];
-  Professor: unknown;
+  Professor: Professor | null;
   AnaliseProfessorCabeRecurso: boolean | null;
   TextoAnaliseProfessor: string | null;
-  AnexosAnalise: unknown[];
+  AnexosAnalise: Anexo[] | null;
 }
 
 export interface ForumPosAnalise {
@@ -46,11 +46,32 @@ export interface ForumRecurso {
 export interface Votacao {
   quantiaFavor: number;
   quantiaContra: number;
-  aberta: boolean;
-  voto: VotoAlunoEnum | null;
+  /** A student is logged in and the forum is not closed; absent before the first load. */
+  aberta?: boolean;
+  voto?: VotoAlunoEnum | null;
 }
 
+/** Draft of a vote in the forum dialog: a new one for every opening. */
 export interface VotoRascunho {
   comentario: string;
   voto: VotoAlunoEnum | null;
+}
+
+/** The teacher who wrote the course's analysis. */
+export interface Professor {
+  Nome: string;
+  UrlAvatar: string;
+}
+
+/** One attachment of the course's analysis. */
+export interface Anexo {
+  UrlImagem: string;
+}
+
+/** The course's analysis (with its teacher) or the board's decision (without one), as cards and dialogs show it. */
+export interface Parecer {
+  Professor?: Professor | null;
+  CabeRecurso: boolean | null;
+  /** HTML; empty when the board gave no justification. */
+  Analise: string | null;
 }

@@ -11,7 +11,8 @@ export interface Questao {
   Discursiva: boolean;
   GabaritoDiscursiva: string | null;
   GabaritoTipo: GabaritoTipo;
-  GabaritoLetras: string | null;
+  /** Absent or null without key letters. */
+  GabaritoLetras?: string[] | null;
   AlternativaSelecionada: string | null;
   StatusQuestao: StatusQuestao;
   Anulada: boolean;

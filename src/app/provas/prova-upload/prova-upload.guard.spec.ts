@@ -16,6 +16,12 @@ describe('ProvaUploadGuard', () => {
       resposta: ResultadoConfirm.CANCEL,
       sai: false,
     },
+    {
+      caso: 'a picture chosen, the question closed by a tap outside: stays',
+      pagina: { imagens: [arquivo], documentos: [] },
+      resposta: ResultadoConfirm.FECHADO,
+      sai: false,
+    },
   ])('$caso', async ({ pagina, resposta, sai }) => {
     const confirm = vi.fn(async () => resposta);
     TestBed.configureTestingModule({ providers: [ProvaUploadGuard, { provide: BvAlertService, useValue: { confirm } }] });

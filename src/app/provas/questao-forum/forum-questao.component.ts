@@ -1,12 +1,2 @@
-import { Component } from '@angular/core';
-
-/**
- * The question forum dialog.
- * Stand-in until its screen is built; the area's routes and templates already use the selector.
- */
-@Component({
-  selector: 'app-forum-questao',
-  standalone: false,
-  template: '',
-})
-export class ForumQuestaoComponent {}
+// The dialog moved into its own folder with its module; this path stays for the openers that import it from here.
+export { ForumQuestaoComponent } from './forum-questao/forum-questao.component';

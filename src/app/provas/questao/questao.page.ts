@@ -1,21 +1,361 @@
-import { Component, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController, ScrollCustomEvent } from '@ionic/angular';
+import Hammer from 'hammerjs';
+
+import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ProvasApi } from '../../core/api/provas.api';
+import { QuestoesApi } from '../../core/api/questoes.api';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { ProvasRotas } from '../../core/constantes/provas-rotas';
+import { ForumQuestaoBloco, ParecerBancaBloco, ParecerTalvironBloco } from '../../core/enums/blocos-questao.enum';
+import { ForumQuestao } from '../../core/enums/forum-questao.enum';
+import { StatusQuestao } from '../../core/enums/status-questao.enum';
+import { formataString } from '../../core/mensagens/formata-string';
+import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
+import { Anexo, Comentario, Parecer, Votacao, VotoRascunho } from '../../core/models/forum.model';
+import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
+import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { AnimacoesModal, BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { QuestaoEtapa } from '../questao-etapa.enum';
+import { ForumQuestaoComponent } from '../questao-forum/forum-questao/forum-questao.component';
+import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
+import { QuestaoComponent } from './exibicao/questao.component';
+import { QuestaoHelper } from './questao.helper';
+import { montaEstadoQuestao } from './questao-estado';
+import { FadesQuestao } from './fades-questao';
+
+export const CARTAO_NAO_OBTIDO = 'Cartão resposta não obtido';
+export const PROVA_INDISPONIVEL = 'Prova indisponível';
+export const QUESTAO_NAO_OBTIDA = 'Questão não obtida';
+export const QUESTAO_INDISPONIVEL = 'Questão indisponível';
+
+// Ids from the address go into request paths: anything but digits is refused before a request is made.
+const DIGITOS = /^\d{1,15}$/;
+const ROLAGEM_OPACA = 30;
 
 /**
- * The question page; an area segment names the dialog it opens.
- * Stand-in until the real screen is built: it shows its route parameters, so that links into the area can be followed.
+ * One question of an exam with the road of its appeal. Loads the exam (once) and the question, works out the
+ * cards and the stage, and moves between questions: by swipe below 992 px, by the answer-card column above.
  */
 @Component({
   selector: 'app-questao',
   standalone: false,
   templateUrl: './questao.page.html',
+  styleUrl: './questao.page.scss',
 })
-export class QuestaoPage {
-  private readonly __route = inject(ActivatedRoute);
-  protected parametros: Record<string, string> = {};
+export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
+  provaId = '';
+  questaoId: string | number = '';
+  voltarPadrao = '';
+  prova?: Prova;
+  questoes: QuestaoResumo[] = [];
+  questoesStatusQtde?: StatusQtde;
+  questaoAtual?: number;
+  questaoAnterior?: number;
+  questaoPosterior?: number;
+  questao?: Questao;
+  alternativas: Alternativa[] = [];
+  votacaoPre: Votacao = { quantiaFavor: 0, quantiaContra: 0 };
+  votacaoPos: Votacao = { quantiaFavor: 0, quantiaContra: 0 };
+  blocoPreAtivo?: ForumQuestaoBloco;
+  blocoPosAtivo?: ForumQuestaoBloco;
+  blocoTalvironAtivo?: ParecerTalvironBloco;
+  blocoBancaAtivo?: ParecerBancaBloco;
+  comentariosPre: Comentario[] = [];
+  comentariosPos: Comentario[] = [];
+  forumPosOculto?: boolean;
+  parecerTalviron: Parecer | null = null;
+  anexos: Anexo[] = [];
+  parecerBanca: Parecer | null = null;
+  questaoEtapaAtiva?: QuestaoEtapa;
+  /** The answer card's status filters, kept for the life of the page. */
+  filtros: StatusQuestao[] = [];
+  questaoCallToActionVisivel = true;
+  fixHeaderOpacity = 0;
 
-  ionViewWillEnter(): void {
-    const mapa = this.__route.snapshot.paramMap;
-    this.parametros = Object.fromEntries(mapa.keys.map((chave) => [chave, mapa.get(chave) ?? '']));
+  readonly questaoEtapaEnum = QuestaoEtapa;
+  readonly forumQuestaoBlocos = ForumQuestaoBloco;
+  readonly forumQuestaoEnum = ForumQuestao;
+  readonly blocoTalvironAnalisado = ParecerTalvironBloco.ANALISADO;
+  // Card states before the first load, and the visitor states that make a card inert.
+  protected readonly blocoTalvironNaoRequisitado = ParecerTalvironBloco.NAO_REQUISITADO;
+  protected readonly blocoTalvironVisitante = ParecerTalvironBloco.VISITANTE;
+  protected readonly blocoBancaNaoRequisitado = ParecerBancaBloco.NAO_REQUISITADO;
+  protected readonly blocoBancaVisitante = ParecerBancaBloco.VISITANTE;
+
+  readonly breakpoints = inject(BreakpointsService);
+  private readonly __analytics = inject(AnalyticsService);
+  private readonly __questoesApi = inject(QuestoesApi);
+  private readonly __provasApi = inject(ProvasApi);
+  protected readonly __bvModal = inject(BvModalController);
+  protected readonly __bvAlert = inject(BvAlertService);
+  private readonly __sessaoStorage = inject(SessaoStorage);
+  private readonly __navCtrl = inject(NavController);
+  private readonly __route = inject(ActivatedRoute);
+  private readonly __location = inject(Location);
+  private readonly __zone = inject(NgZone);
+  private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
+
+  private readonly __questaoHelper = new QuestaoHelper();
+  private __gestos?: HammerManager;
+  private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
+  private __carregando = true;
+  private __forumAberto = false;
+  // Only the latest load of each kind applies: an older answer that arrives late is dropped.
+  private __sequenciaProva = 0;
+  private __sequenciaQuestao = 0;
+
+  @ViewChild('questaoComponente') questaoComponente?: QuestaoComponent;
+  @ViewChild(IonContent) conteudo?: IonContent;
+  @ViewChild('header', { read: ElementRef }) header?: ElementRef<HTMLElement>;
+
+  get carregando(): boolean {
+    return this.__carregando;
   }
+
+  set carregando(valor: boolean) {
+    this.__carregando = valor;
+    this.__fades.aplica(valor);
+  }
+
+  /** Top of the strip under the header: the header's height, read on every screen update. */
+  protected get topoFixaHeader(): number {
+    return (this.header?.nativeElement.offsetHeight ?? 0) - 1;
+  }
+
+  ngOnInit(): void {
+    const parametros = this.__route.snapshot.paramMap;
+    this.provaId = parametros.get('provaId') ?? '';
+    this.questaoId = parametros.get('questaoId') ?? '';
+    this.voltarPadrao = formataString(ProvasRotas.Prova, this.provaId);
+    void this.__init();
+    this.__gestos = new Hammer.Manager(this.__elemento.nativeElement, {
+      recognizers: [[Hammer.Swipe, { direction: Hammer.DIRECTION_HORIZONTAL }]],
+    });
+    this.__gestos.on('swipe', (evento) => this.swipeHandler(evento));
+  }
+
+  ngAfterViewInit(): void {
+    this.__fades.estadoInicial(this.carregando);
+  }
+
+  /** A return to the page only logs the screen: what it shows is kept. */
+  ionViewWillEnter(): void {
+    this.__logScreen();
+  }
+
+  ngOnDestroy(): void {
+    this.__gestos?.destroy();
+    this.__gestos = undefined;
+    this.__fades.encerra();
+  }
+
+  alteraQuestao(indice: number): Promise<void> {
+    return this.__alteraQuestao(indice);
+  }
+
+  swipeHandler(evento: HammerInput): void {
+    if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
+      return;
+    }
+    if (evento.direction === Hammer.DIRECTION_LEFT && this.questaoPosterior !== undefined) {
+      void this.alteraQuestao(this.questaoPosterior);
+    } else if (evento.direction === Hammer.DIRECTION_RIGHT && this.questaoAnterior !== undefined) {
+      void this.alteraQuestao(this.questaoAnterior);
+    }
+  }
+
+  scrollHandler(evento: ScrollCustomEvent): void {
+    const deslocamento = evento.detail.scrollTop;
+    this.__zone.run(() => {
+      this.fixHeaderOpacity = deslocamento > ROLAGEM_OPACA ? 1 : Math.max(0, deslocamento) / ROLAGEM_OPACA;
+    });
+  }
+
+  questaoCollapsada(): void {
+    void this.conteudo?.scrollToTop(200);
+  }
+
+  questaoRespondida(): void {
+    if (this.prova) {
+      this.prova.AlunoTemRespostaSelecionada = true;
+    }
+  }
+
+  /** Below 992 px the stage marker and the arrows show. */
+  protected get estreito(): boolean {
+    return !this.breakpoints.isLarge && !this.breakpoints.isExtraLarge;
+  }
+
+  protected get indicadores(): Record<CartaoRecurso, IndicadorCartao> {
+    return indicadoresEtapa({
+      etapa: this.questaoEtapaAtiva,
+      blocoPreAtivo: this.blocoPreAtivo,
+      blocoTalvironAtivo: this.blocoTalvironAtivo,
+      blocoPosAtivo: this.blocoPosAtivo,
+      parecerBanca: this.parecerBanca,
+    });
+  }
+
+  /**
+   * The forum of a phase over the page, with the page's own tally and comment list (the same objects) and a new draft;
+   * resolves once it is closed. A tap while one is opening opens no second one.
+   */
+  async abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
+    if (this.__forumAberto) {
+      return;
+    }
+    this.__forumAberto = true;
+    const pre = fase === ForumQuestao.PRE;
+    const rascunho: VotoRascunho = { comentario: texto, voto };
+    try {
+      await this.__bvModal.create(
+        {
+          component: ForumQuestaoComponent,
+          cssClass: 'bv-modal',
+          componentProps: {
+            prepos: fase,
+            votacao: pre ? this.votacaoPre : this.votacaoPos,
+            voto: rascunho,
+            comentarios: pre ? this.comentariosPre : this.comentariosPos,
+            prova: this.prova,
+            questao: this.questao,
+          },
+        },
+        AnimacoesModal.TelaQuestao,
+      );
+    } finally {
+      this.__forumAberto = false;
+    }
+  }
+
+  // The dialogs and their openers come with the question page's dialogs; until then these open nothing.
+  abreParecerTalviron(): void {}
+
+  abreParecerBanca(): void {}
+
+  abreLightbox(): void {}
+
+  abreCartaoResposta(): void {}
+
+  abreQuestaoModal(): void {}
+
+  protected __logScreen(): void {
+    void this.__analytics.logScreen(AnalyticsTelas.Questao, { provaId: this.provaId, questaoId: this.questaoId });
+  }
+
+  private async __init(): Promise<void> {
+    this.carregando = true;
+    if (!(await this.__buscaProvaQuestoes())) {
+      return;
+    }
+    if (!(await this.__buscaQuestao())) {
+      return;
+    }
+    this.carregando = false;
+  }
+
+  /** False when the exam could not be had or is refused; the alert and the way out are already under way. */
+  protected async __buscaProvaQuestoes(): Promise<boolean> {
+    const sequencia = ++this.__sequenciaProva;
+    if (!DIGITOS.test(this.provaId)) {
+      // The exam page would fail on the same id: the list is the way out.
+      this.__sai(CARTAO_NAO_OBTIDO, PROVA_INDISPONIVEL, () => this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista));
+      return false;
+    }
+    let retorno;
+    try {
+      retorno = await this.__provasApi.buscaProva(this.provaId);
+    } catch (erro) {
+      if (sequencia === this.__sequenciaProva) {
+        this.__sai(CARTAO_NAO_OBTIDO, mensagemDe(erro), () => this.__navCtrl.navigateBack(this.voltarPadrao));
+      }
+      return false;
+    }
+    if (sequencia !== this.__sequenciaProva) {
+      return false;
+    }
+    this.questoes = retorno.Questoes ?? [];
+    this.questaoAtual = this.__questaoHelper.identificaIndiceQuestao(this.questoes, this.questaoId);
+    this.__atualizaVizinhos();
+    // The route's text stands for the exam from here on.
+    const prova = Object.assign(retorno.Prova, { Id: this.provaId as unknown as number });
+    this.prova = prova;
+    this.questoesStatusQtde = retorno.StatusQtde;
+    const sessao = this.__sessaoStorage.dados;
+    if ((!sessao.RUm && !prova.RMais) || (!sessao.RMais && prova.RMais)) {
+      this.__sai(CARTAO_NAO_OBTIDO, PROVA_INDISPONIVEL, () => this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista));
+      return false;
+    }
+    return true;
+  }
+
+  /** False when the question failed (alert and way back under way) or a newer load was started meanwhile. */
+  protected async __buscaQuestao(): Promise<boolean> {
+    const sequencia = ++this.__sequenciaQuestao;
+    let retorno: RetornoQuestao;
+    try {
+      if (!DIGITOS.test(String(this.questaoId))) {
+        throw new Error(QUESTAO_INDISPONIVEL);
+      }
+      retorno = await this.__questoesApi.buscaQuestao(this.questaoId);
+    } catch (erro) {
+      if (sequencia === this.__sequenciaQuestao) {
+        this.__sai(QUESTAO_NAO_OBTIDA, mensagemDe(erro), () => this.__navCtrl.navigateBack(this.voltarPadrao));
+      }
+      return false;
+    }
+    if (sequencia !== this.__sequenciaQuestao) {
+      return false;
+    }
+    const logado = !!this.__sessaoStorage.dados.Matricula;
+    this.questaoCallToActionVisivel = !(this.prova && this.prova.AlunoTemRespostaSelecionada);
+    const componente = this.questaoComponente;
+    if (componente) {
+      // An answered question opens folded, without animation.
+      componente.questaoCollapsada = !!retorno.Questao?.AlternativaSelecionada;
+    }
+    Object.assign(this, montaEstadoQuestao(this.__questaoHelper, logado, retorno));
+    return true;
+  }
+
+  private __atualizaVizinhos(): void {
+    const { anterior, posterior } = this.__questaoHelper.atualizaQuestoesVizinhas(this.questaoAtual ?? 0, this.questoes.length);
+    this.questaoAnterior = anterior;
+    this.questaoPosterior = posterior;
+  }
+
+  private async __alteraQuestao(indice: number): Promise<void> {
+    const alvo = this.questoes[indice];
+    // An exam without questions has nowhere to go.
+    if (!alvo) {
+      return;
+    }
+    this.carregando = true;
+    this.questaoAtual = indice;
+    this.__atualizaVizinhos();
+    this.questaoId = alvo.Id;
+    if (!(await this.__buscaQuestao())) {
+      return;
+    }
+    this.__location.go(formataString(ProvasRotas.Questao, this.provaId, this.questaoId));
+    this.carregando = false;
+  }
+
+  /** The alert first; the way out as soon as it is on screen (it stays over the page that opens). */
+  private __sai(titulo: string, mensagem: string, navega: () => Promise<boolean>): void {
+    void this.__bvAlert
+      .alerta(titulo, mensagem)
+      .catch((erro: unknown) => console.error('QuestaoPage > alerta não mostrado', erro))
+      .then(() => navega());
+  }
+}
+
+function mensagemDe(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
 }

@@ -67,7 +67,7 @@ describe('BvAlertService', () => {
   it.each([
     { caso: 'the first button', fecha: (a: AlertaFalso) => a.pressiona(0), esperado: ResultadoConfirm.OK },
     { caso: 'the second button', fecha: (a: AlertaFalso) => a.pressiona(1), esperado: ResultadoConfirm.CANCEL },
-    { caso: 'a tap on the backdrop', fecha: (a: AlertaFalso) => a.fechaPeloFundo(), esperado: ResultadoConfirm.CANCEL },
+    { caso: 'a tap on the backdrop', fecha: (a: AlertaFalso) => a.fechaPeloFundo(), esperado: ResultadoConfirm.FECHADO },
   ])('confirm answers $esperado after $caso, and only then', async ({ fecha, esperado }) => {
     let resposta: ResultadoConfirm | undefined;
     const confirmacao = servico.confirm('Atenção', 'Deseja continuar?', 'Continuar', 'Voltar').then((r) => (resposta = r));

@@ -48,7 +48,7 @@ export class BvAlertService {
     });
   }
 
-  /** Completes when the user answers; closing the alert without a button counts as CANCEL. */
+  /** Completes when the user answers; closing the alert without a button gives FECHADO. */
   async confirm(
     header: string,
     message: string,
@@ -70,7 +70,7 @@ export class BvAlertService {
       ],
     });
     // A button's handler runs before the dismissal, so this only decides for a backdrop tap or the back button.
-    void alerta.onDidDismiss().then(() => responde(ResultadoConfirm.CANCEL));
+    void alerta.onDidDismiss().then(() => responde(ResultadoConfirm.FECHADO));
     await alerta.present();
     return resposta;
   }

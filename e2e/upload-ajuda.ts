@@ -1,0 +1,120 @@
+import { GetObjectCommand, ListObjectsV2Command, S3Client } from '@aws-sdk/client-s3';
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import { StandIn, armazenaSessao } from './fixtures';
+
+/** A file as the picker hands it to the page. */
+export interface ArquivoTeste {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+export function arquivo(name: string, mimeType: string, tamanho = 2048): ArquivoTeste {
+  const buffer = Buffer.alloc(tamanho);
+  for (let i = 0; i < tamanho; i++) buffer[i] = (i * 31 + name.length) & 0xff;
+  return { name, mimeType, buffer };
+}
+
+export const telaLarga = (): boolean => test.info().project.name === 'desktop';
+
+/** The parts of the upload page. */
+export function upload(page: Page) {
+  const raiz = page.locator('prova-upload');
+  return {
+    raiz,
+    prova: raiz.locator('.prova-upload__prova'),
+    adicionarImagens: raiz.locator('ion-button.prova-upload__adicionar--imagens'),
+    adicionarDocumento: raiz.locator('ion-button.prova-upload__adicionar--documentos'),
+    imagens: raiz.locator('.prova-upload__imagem'),
+    documentos: raiz.locator('.prova-upload__documento'),
+    enviar: raiz.locator('ion-button.prova-upload__enviar'),
+    voltar: raiz.locator('ion-back-button'),
+  };
+}
+
+/** Opens the page as a logged-in student; gives the folder the stand-in handed to it. */
+export async function abreUpload(page: Page, standin: StandIn, provaId: number | string = 1, papel = 'ambos'): Promise<string> {
+  const alunos = await standin.alunos();
+  await armazenaSessao(page, alunos[papel]);
+  const configuracao = page.waitForResponse((r) => r.url().includes('/Brevanto.svc/Parametros/Buckets/ProvasRMais'));
+  await page.goto(`/provas/prova/${provaId}/upload`);
+  await expect(upload(page).raiz).toBeVisible();
+  return (await (await configuracao).json()).Retorno.Folder;
+}
+
+/** Chooses files through the picker the button opens. */
+export async function escolhe(page: Page, botao: Locator, arquivos: ArquivoTeste[]): Promise<void> {
+  const [seletor] = await Promise.all([page.waitForEvent('filechooser'), botao.click()]);
+  expect(seletor.isMultiple()).toBe(true);
+  await seletor.setFiles(arquivos);
+}
+
+/** The hash of each listed entry, in screen order. */
+export async function hashes(linhas: Locator): Promise<string[]> {
+  return linhas.evaluateAll((els) => els.map((el) => el.getAttribute('data-hash') ?? ''));
+}
+
+const clientes = new Map<string, S3Client>();
+
+/** A client of the store itself, on its own port: what the app did is checked there, not through the app. */
+function clienteDoArmazenamento(standin: StandIn): S3Client {
+  let cliente = clientes.get(standin.armazenamento.url);
+  if (!cliente) {
+    cliente = new S3Client({
+      endpoint: standin.armazenamento.url,
+      forcePathStyle: true,
+      region: 'us-east-1',
+      credentials: { accessKeyId: 'S3RVER', secretAccessKey: 'S3RVER' },
+    });
+    clientes.set(standin.armazenamento.url, cliente);
+  }
+  return cliente;
+}
+
+/** Keys and sizes of the objects in the store whose key starts with `prefixo`. */
+export async function objetosNoArmazenamento(standin: StandIn, prefixo = ''): Promise<{ chave: string; tamanho: number }[]> {
+  const lista = await clienteDoArmazenamento(standin).send(
+    new ListObjectsV2Command({ Bucket: standin.armazenamento.bucket, Prefix: prefixo }),
+  );
+  return (lista.Contents ?? []).map((o) => ({ chave: o.Key ?? '', tamanho: o.Size ?? 0 })).sort((a, b) => a.chave.localeCompare(b.chave));
+}
+
+export async function bytesNoArmazenamento(standin: StandIn, chave: string): Promise<Buffer> {
+  const objeto = await clienteDoArmazenamento(standin).send(new GetObjectCommand({ Bucket: standin.armazenamento.bucket, Key: chave }));
+  return Buffer.from(await objeto.Body!.transformToByteArray());
+}
+
+/** The object key of a put or delete the page sent to the store. */
+export function chaveDaRequisicao(url: string, bucket: string): string {
+  return decodeURIComponent(new URL(url).pathname.replace(`/${bucket}/`, ''));
+}
+
+/** Slows the page's uploads to `bytesPorSegundo`, so that a put of a few hundred kB takes seconds. */
+export async function limitaEnvio(page: Page, bytesPorSegundo: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: bytesPorSegundo,
+  });
+}
+
+/** The value each progress bar of the list shows now. */
+export function progressos(linhas: Locator): Promise<number[]> {
+  return linhas.locator('ion-progress-bar').evaluateAll((els) => els.map((el) => (el as unknown as { value: number }).value));
+}
+
+/** Whether any script the page has loaded so far holds the storage SDK (its error class). */
+export async function sdkCarregado(page: Page): Promise<boolean> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((nome) => nome.endsWith('.js')),
+  );
+  const textos = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
+  return textos.some((texto) => texto.includes('S3ServiceException'));
+}

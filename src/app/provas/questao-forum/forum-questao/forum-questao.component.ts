@@ -1,0 +1,210 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { IonContent } from '@ionic/angular';
+
+import { AnalyticsAcoes, AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ForumQuestaoApi } from '../../../core/api/forum-questao.api';
+import { UsuariosApi } from '../../../core/api/usuarios.api';
+import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { ErrorReportService } from '../../../core/erros/error-report.service';
+import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
+import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
+import { MensagensGerais } from '../../../core/mensagens/mensagens-gerais';
+import { Comentario, Votacao, VotoRascunho } from '../../../core/models/forum.model';
+import { Prova } from '../../../core/models/prova.model';
+import { Questao } from '../../../core/models/questao.model';
+import { BvAlertService } from '../../../core/overlays/alert/bv-alert.service';
+import { BvLoadingService } from '../../../core/overlays/loading/bv-loading.service';
+import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
+import { SessaoStorage } from '../../../core/sessao/sessao.storage';
+import { MensagensArea } from '../../mensagens-area';
+import { telaComNotch } from '../../tela-com-notch';
+import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
+import { folgaTopoIos } from './folga-ios';
+import { TAMANHO_MINIMO_JUSTIFICATIVA, TextosForumQuestao, mensagemSemVoto } from './forum-questao.textos';
+import { aplicaVoto, copiaVotacao } from './votacao-interna';
+
+/**
+ * A question's forum: vote, justify and read the others. The page's tally, draft and comment list come by
+ * reference; votes are chosen on a working copy and reach the page's tally only once a send succeeded.
+ */
+@Component({
+  selector: 'app-forum-questao',
+  standalone: false,
+  templateUrl: './forum-questao.component.html',
+  styleUrl: './forum-questao.component.scss',
+})
+export class ForumQuestaoComponent implements OnInit {
+  // Set by the opener as the modal's component properties.
+  prepos!: ForumQuestao;
+  votacao!: Votacao;
+  voto!: VotoRascunho;
+  comentarios!: Comentario[];
+  prova!: Prova;
+  questao!: Questao;
+
+  forumPre = true;
+  votacaoInterna!: Votacao;
+  listaAtiva: number[] = [];
+
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __bvAlert = inject(BvAlertService);
+  private readonly __bvLoading = inject(BvLoadingService);
+  private readonly __forumQuestaoApi = inject(ForumQuestaoApi);
+  private readonly __usuariosApi = inject(UsuariosApi);
+  private readonly __analytics = inject(AnalyticsService);
+  private readonly __errorReport = inject(ErrorReportService);
+  readonly breakpoints = inject(BreakpointsService);
+  readonly sessaoStorage = inject(SessaoStorage);
+
+  @ViewChild(IonContent) private __conteudo?: IonContent;
+
+  /** Held from the tap until the send has settled: a second tap or Enter meanwhile sends nothing. */
+  private __enviando = false;
+
+  protected readonly ios = Capacitor.getPlatform() === 'ios';
+  protected readonly folgaTopo = folgaTopoIos();
+  protected readonly notch = telaComNotch();
+
+  protected get largo(): boolean {
+    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+  }
+
+  protected get logado(): boolean {
+    return !!this.sessaoStorage.dados.Matricula;
+  }
+
+  protected get aberta(): boolean {
+    return !!this.votacaoInterna.aberta;
+  }
+
+  /** The send buttons need the minimum as typed; the send itself checks the trimmed text. */
+  protected get envioHabilitado(): boolean {
+    return (this.voto.comentario ?? '').length >= TAMANHO_MINIMO_JUSTIFICATIVA;
+  }
+
+  protected get carregandoComentarios(): string {
+    return MensagensArea.Carregamento.BuscandoComentarios;
+  }
+
+  ngOnInit(): void {
+    this.forumPre = this.prepos === ForumQuestao.PRE;
+    this.votacaoInterna = copiaVotacao(this.votacao);
+    this.voto.comentario ??= '';
+    if (this.voto.voto) {
+      this.alteraVoto(this.voto.voto);
+    }
+    this.buscaComentario();
+  }
+
+  ionViewDidEnter(): void {
+    this.__logScreen();
+  }
+
+  alteraVoto(voto: VotoAlunoEnum): void {
+    aplicaVoto(this.votacaoInterna, voto);
+    this.voto.voto = voto;
+  }
+
+  async salvaVoto(): Promise<void> {
+    if (this.__enviando) {
+      return;
+    }
+    this.__enviando = true;
+    try {
+      await this.__valida();
+      await this.__envia();
+    } catch (erro) {
+      await this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDe(erro));
+    } finally {
+      this.__enviando = false;
+    }
+  }
+
+  buscaComentario(evento?: EventoCarregadorInfinito): void {
+    this.listaAtiva = paginaSeguinte(this.listaAtiva, this.comentarios, evento);
+  }
+
+  propagaVoto(): void {
+    this.listaAtiva.push(this.listaAtiva.length);
+    this.votacao.voto = this.votacaoInterna.voto;
+    this.votacao.quantiaFavor = this.votacaoInterna.quantiaFavor;
+    this.votacao.quantiaContra = this.votacaoInterna.quantiaContra;
+  }
+
+  fechaModal(): Promise<boolean> {
+    return this.__bvModal.dismiss();
+  }
+
+  /** Resolves when the vote may go out; fails with the message to show. */
+  private async __valida(): Promise<true> {
+    if (!this.votacaoInterna.voto) {
+      throw new Error(mensagemSemVoto(this.prepos));
+    }
+    this.voto.comentario = (this.voto.comentario ?? '').trim();
+    if (this.forumPre && this.prova.RMais && !this.prova.AlunoViuAvisoComentarioRelevante) {
+      this.__alunoVisualizouAvisoComentario();
+      await this.__bvModal.create({ component: AvisoForumPreRmaisComponent, cssClass: 'modal-aviso-pre', backdropDismiss: false });
+    }
+    // After the notice too: blanks never go out as a justification.
+    if (this.voto.comentario.length < TAMANHO_MINIMO_JUSTIFICATIVA) {
+      throw new Error(TextosForumQuestao.TextoCurto);
+    }
+    return true;
+  }
+
+  private async __envia(): Promise<void> {
+    const voto = this.votacaoInterna.voto!;
+    const texto = this.voto.comentario;
+    await this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
+    try {
+      await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);
+    } finally {
+      await this.__bvLoading.hide();
+    }
+    this.__analyticsLogVoto(voto);
+    this.__criaComentario(voto, texto);
+    this.propagaVoto();
+    this.voto.comentario = '';
+    void this.__conteudo?.scrollToTop(200);
+  }
+
+  private __criaComentario(voto: VotoAlunoEnum, texto: string): void {
+    const sessao = this.sessaoStorage.dados;
+    this.comentarios.unshift({
+      Autor: true,
+      Professor: false,
+      Texto: texto,
+      UrlAvatar: sessao.UrlAvatar ?? '',
+      DataDecorrida: TextosForumQuestao.AgoraMesmo,
+      Especialidade: sessao.Especialidade,
+      Nome: `${sessao.Nome} - ${sessao.Estado}`,
+      VotoAluno: voto,
+    });
+  }
+
+  private __analyticsLogVoto(voto: VotoAlunoEnum): void {
+    const acao = this.forumPre ? AnalyticsAcoes.ForumPreVota : AnalyticsAcoes.ForumPosVota;
+    const valor = voto === VotoAlunoEnum.FAVOR ? acao.Valor.Sim : acao.Valor.Nao;
+    void this.__analytics.logAcao(acao, { provaId: this.prova.Id, questaoId: this.questao.Id, valor });
+  }
+
+  /** Set at once on the page's exam record, so the notice does not come again for this exam; a failed record is only reported. */
+  private __alunoVisualizouAvisoComentario(): void {
+    this.prova.AlunoViuAvisoComentarioRelevante = true;
+    this.__usuariosApi
+      .avisoComentarioVisualizado(this.prova.Id)
+      .catch((erro: unknown) => this.__errorReport.error(TextosForumQuestao.FalhaAviso, erro));
+  }
+
+  private __logScreen(): void {
+    const tela = this.forumPre ? AnalyticsTelas.ForumPre : AnalyticsTelas.ForumPos;
+    void this.__analytics.logScreen(tela, { provaId: this.prova.Id, questaoId: this.questao.Id });
+  }
+}
+
+function mensagemDe(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}

@@ -1,0 +1,30 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+
+import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
+import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
+import { ComentarioModule } from '../comentario/comentario.module';
+import { ForumQuestaoVotacaoModule } from '../forum-questao-votacao/forum-questao-votacao.module';
+import { ForumQuestaoComponent } from './forum-questao.component';
+
+/** The question forum dialog with its on-demand notice. */
+@NgModule({
+  declarations: [ForumQuestaoComponent, AvisoForumPreRmaisComponent],
+  imports: [
+    NgTemplateOutlet,
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    BreakpointDirective,
+    ComentarioModule,
+    ForumQuestaoVotacaoModule,
+  ],
+  exports: [ForumQuestaoComponent, AvisoForumPreRmaisComponent],
+})
+export class ForumQuestaoModule {}

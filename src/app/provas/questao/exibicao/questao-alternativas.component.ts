@@ -1,0 +1,65 @@
+import { Component, inject, input, output } from '@angular/core';
+
+import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { Alternativa, Questao } from '../../../core/models/questao.model';
+import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { SessaoStorage } from '../../../core/sessao/sessao.storage';
+import { GaleriaComponent } from '../../prova/galeria.component';
+import { PercentualResposta, percentualResposta } from './percentual-resposta';
+
+export type CorAlternativa = 'success' | 'danger' | '';
+
+let proximoGrupo = 0;
+
+/** The alternatives of an objective question; only reports the letter chosen, the card records it. */
+@Component({
+  selector: 'questao-alternativas',
+  standalone: false,
+  templateUrl: './questao-alternativas.component.html',
+  styleUrl: './questao-alternativas.component.scss',
+})
+export class QuestaoAlternativasComponent {
+  // Both records are changed in place by the card: the template reads them on every check.
+  readonly questao = input.required<Questao>();
+  readonly alternativas = input<Alternativa[] | null | undefined>([]);
+  readonly alternativaSelecionada = output<string>();
+
+  readonly breakpoints = inject(BreakpointsService);
+  readonly sessaoStorage = inject(SessaoStorage);
+  private readonly __bvModal = inject(BvModalController);
+
+  // The page and the desktop copy may both show this question: their radios must not form one group.
+  protected readonly grupo = `alternativas-${++proximoGrupo}`;
+
+  protected get respondida(): boolean {
+    return !!this.sessaoStorage.dados.Matricula && !!this.questao().AlternativaSelecionada;
+  }
+
+  protected get anulada(): boolean {
+    return !!(this.questao().Anulada || this.questao().AnuladaPosRecurso);
+  }
+
+  /** Green for every key letter, red for a chosen letter off the key, grey otherwise; grey for all until answered. */
+  protected cor(letra: string): CorAlternativa {
+    const letras = this.questao().GabaritoLetras;
+    if (!this.respondida || !Array.isArray(letras) || letras.length === 0) {
+      return '';
+    }
+    if (letras.includes(letra)) {
+      return 'success';
+    }
+    return letra === this.questao().AlternativaSelecionada ? 'danger' : '';
+  }
+
+  protected percentual(alternativa: Alternativa): PercentualResposta {
+    return percentualResposta(alternativa.QtdResponderam, this.questao().TotalRespostas);
+  }
+
+  abreImagem(url: string): void {
+    void this.__bvModal.create({
+      component: GaleriaComponent,
+      cssClass: 'bv-modal-galeria',
+      componentProps: { imgs: [url], downloadVisivel: false },
+    });
+  }
+}
