@@ -2,9 +2,9 @@ import { EntradaProva } from './divide-provas';
 import { JanelaLista, calculaJanela, iniciosDeLinha } from './janela-lista';
 import { medeLista } from './medida-lista';
 
-// Lines kept in the page on each side of the viewport: a whole season of a small course is never windowed,
-// and a fast fling finds rows already drawn.
-export const MARGEM_LINHAS = 80;
+// Entries kept in the page on each side of the viewport, as whole lines: a whole season of a small course is
+// never windowed, and a fast fling finds rows already drawn.
+export const MARGEM_ENTRADAS = 80;
 // Room counted for a line not measured yet, until one of its kind has been.
 const ESTIMATIVA_PROVA = 65;
 const ESTIMATIVA_SEPARADOR = 30;
@@ -50,7 +50,14 @@ export class JanelaProvas {
   /** True when the entries to draw changed. */
   atualiza(topo: number, altura: number): boolean {
     const anterior = this.__janela;
-    this.__janela = calculaJanela(this.__inicios.length, this.__alturas, (linha) => this.__estimada(linha), topo, altura, MARGEM_LINHAS);
+    this.__janela = calculaJanela(
+      this.__inicios.length,
+      this.__alturas,
+      (linha) => this.__estimada(linha),
+      topo,
+      altura,
+      Math.ceil(MARGEM_ENTRADAS / this.__colunas),
+    );
     const { inicio, fim } = this.__janela;
     const de = this.__posicao(inicio);
     const ate = this.__posicao(fim);
