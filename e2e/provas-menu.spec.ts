@@ -128,7 +128,12 @@ test.describe('exams area menu shell', () => {
     await expect
       .poll(async () => chamadas(await standin.log(), 'Notificacoes/RegistrarLeitura').map((r) => JSON.parse(r.body)))
       .toEqual([{ IdNotificacao }]);
-    // The count dropped from ten to nine on the header of the page that opened.
+    // The count dropped from ten to nine on the header of the page that opened. Below 992 px the exam and question
+    // pages have no profile header (other buttons stand there), so there is no count to read.
+    if (Pagina.includes('/prova/') && page.viewportSize()!.width < 992) {
+      await expect(page.locator('prova perfil, app-questao perfil')).toHaveCount(0);
+      return;
+    }
     await expect(page.locator('.ion-page:not(.ion-page-hidden) perfil .perfil__notificacao').last()).toHaveText('9');
   });
 

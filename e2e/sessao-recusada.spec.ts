@@ -1,6 +1,8 @@
+import { Request } from '@playwright/test';
+
 import { armazenaSessao, expect, test } from './fixtures';
 import { ehEstreito, fechaAvisoLoja } from './login-ajuda';
-import { esperaLista } from './provas-lista-ajuda';
+import { esperaLista, lista } from './provas-lista-ajuda';
 import { sessaoGuardada } from './sessao-ajuda';
 
 const TEXTO = 'Sua sessão terminou. Entre de novo com seu CPF ou e-mail e sua senha.';
@@ -15,7 +17,15 @@ async function trocaSegredo(url: string): Promise<void> {
 }
 
 test.describe('a refused session token', () => {
+  // The back-end calls sent and not yet answered.
+  const emCurso = new Set<Request>();
+
   test.beforeEach(async ({ page, standin }) => {
+    emCurso.clear();
+    const daApi = (r: Request) => r.url().includes('/Brevanto.svc/');
+    page.on('request', (r) => daApi(r) && emCurso.add(r));
+    page.on('requestfinished', (r) => emCurso.delete(r));
+    page.on('requestfailed', (r) => emCurso.delete(r));
     const { ambos } = await standin.alunos();
     await armazenaSessao(page, ambos);
     // The start-up check must have been answered under the old secret.
@@ -23,6 +33,7 @@ test.describe('a refused session token', () => {
     await page.goto('/provas');
     await verificada;
     await esperaLista(page);
+    await expect(lista(page).linhas.first()).toBeVisible();
   });
 
   test('at the next start: one notice, the session gone, the login page as root, and no call refused again', async ({ page, standin }) => {
@@ -55,7 +66,9 @@ test.describe('a refused session token', () => {
 
   test('during use: a refused call ends the session the same way', async ({ page, standin }) => {
     // Every call of the start has been answered before the secret changes.
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => emCurso.size, { timeout: 15000 }).toBe(0);
+    await page.waitForTimeout(300);
+    await expect.poll(() => emCurso.size, { timeout: 15000 }).toBe(0);
     await trocaSegredo(standin.url);
     // A favourite star sends a call of the student.
     await page.locator('app-home .prova-lista-item__estrela').first().click();

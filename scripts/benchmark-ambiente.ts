@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
 
@@ -18,6 +18,26 @@ export const TELAS_BENCHMARK: readonly TelaBenchmark[] = [
   { nome: 'desktop', viewport: { width: 1280, height: 800 } },
 ];
 
+/** The build folder to serve: BENCH_STATIC when given, else a fresh local build into a temporary folder of that name. */
+export function pastaDoBuild(pasta: string): string {
+  const dada = process.env['BENCH_STATIC'];
+  if (dada) return dada;
+  const saida = join(tmpdir(), pasta);
+  console.log(`Building the local configuration into ${saida} ...`);
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return join(saida, 'browser');
+}
+
+/** Debian's chromium, headless, with the switches the closed network needs. */
+export async function abreNavegador(): Promise<Browser> {
+  const { achaChromium } = await import('./chromium.mjs');
+  return chromium.launch({
+    executablePath: achaChromium() ?? undefined,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+}
+
 /** Prints the title with the machine, then runs `mede` once per width in a fresh browser context. */
 export async function rodaBenchmark(
   pasta: string,
@@ -25,20 +45,9 @@ export async function rodaBenchmark(
   opcoesServidor: { examsPerMode?: number },
   mede: (pagina: Page, url: string, tela: TelaBenchmark, alunos: Record<string, unknown>) => Promise<void>,
 ): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), pasta);
-    console.log(`Building the local configuration into ${saida} ...`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    estatico = join(saida, 'browser');
-  }
-  const { achaChromium } = await import('./chromium.mjs');
+  const estatico = pastaDoBuild(pasta);
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico, ...opcoesServidor });
-  const navegador = await chromium.launch({
-    executablePath: achaChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  const navegador = await abreNavegador();
   try {
     const alunos = await (await fetch(`${servidor.url}__alunos`)).json();
     console.log(`${titulo}; ${cpus().length} x ${cpus()[0]?.model}`);

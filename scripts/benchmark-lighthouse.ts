@@ -7,14 +7,14 @@
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lighthouse.ts    uses a build of this app made before
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import lighthouse from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { startServer } from '../server/app';
-import { mediana } from './benchmark-ambiente';
+import { mediana, pastaDoBuild } from './benchmark-ambiente';
 
 const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 3);
 const RAIZ = join(import.meta.dirname, '..');
@@ -233,12 +233,7 @@ function imprime(colunas: { nome: string; f: Figuras }[], base: Figuras): void {
 }
 
 async function principal(): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), 'benchmark-lighthouse-dist');
-    constroi('this app (local configuration)', ['--configuration', 'local', '--output-path', saida], RAIZ);
-    estatico = join(saida, 'browser');
-  }
+  const estatico = pastaDoBuild('benchmark-lighthouse-dist');
   const vazioDist = constroiVazio();
   const { achaChromium } = await import('./chromium.mjs');
   const app = await startServer({ port: 0, mode: 'test', staticDir: estatico });

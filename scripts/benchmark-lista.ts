@@ -3,19 +3,11 @@
 //
 //   npx tsx scripts/benchmark-lista.ts                  builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lista.ts    uses a build made before
-import { spawnSync } from 'node:child_process';
-import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startServer } from '../server/app';
+import { mediana, ms, rodaBenchmark } from './benchmark-ambiente';
 
 const PROVAS_POR_MODO = 5000;
-const TELAS = [
-  { nome: 'telefone', viewport: { width: 375, height: 812 } },
-  { nome: 'desktop', viewport: { width: 1280, height: 800 } },
-];
 // Every keystroke changes the result, and the backspaces widen it again.
 const TEXTOS = ['sao bento', 'residencia', 'hospital serra'];
 
@@ -58,14 +50,6 @@ function instrumenta(): void {
   });
 }
 
-function mediana(valores: number[]): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  const meio = Math.floor(ordenados.length / 2);
-  return ordenados.length % 2 ? ordenados[meio] : (ordenados[meio - 1] + ordenados[meio]) / 2;
-}
-
-const ms = (valor: number) => `${valor.toFixed(1)} ms`;
-
 async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<void> {
   await pagina.addInitScript((sessao) => localStorage.setItem('sessao', sessao), JSON.stringify(perfil));
   // tsx names functions through a helper of its own, which the page lacks.
@@ -103,39 +87,12 @@ async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<voi
   console.log(`  keystroke -> next frame painted:        median ${ms(mediana(pintada))}, worst ${ms(Math.max(...pintada))}`);
 }
 
-async function principal(): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), 'benchmark-lista-dist');
-    console.log(`Building the local configuration into ${saida} ...`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    estatico = join(saida, 'browser');
-  }
-  const { achaChromium } = await import('./chromium.mjs');
-  const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico, examsPerMode: PROVAS_POR_MODO });
-  const navegador = await chromium.launch({
-    executablePath: achaChromium() ?? undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
-  try {
-    const alunos = await (await fetch(`${servidor.url}__alunos`)).json();
-    console.log(
-      `Exam list, ${PROVAS_POR_MODO} exams per mode, student with R1 and R+ rights in R+ mode; ${cpus().length} x ${cpus()[0]?.model}`,
-    );
-    for (const tela of TELAS) {
-      console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
-      const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
-      await medeTela(await contexto.newPage(), servidor.url, alunos.ambos);
-      await contexto.close();
-    }
-  } finally {
-    await navegador.close();
-    await servidor.close();
-  }
-}
-
-principal().catch((erro: unknown) => {
+rodaBenchmark(
+  'benchmark-lista-dist',
+  `Exam list, ${PROVAS_POR_MODO} exams per mode, student with R1 and R+ rights in R+ mode`,
+  { examsPerMode: PROVAS_POR_MODO },
+  (pagina, url, _tela, alunos) => medeTela(pagina, url, alunos['ambos']),
+).catch((erro: unknown) => {
   console.error(erro);
   process.exit(1);
 });

@@ -13,6 +13,7 @@ import {
   type Voto,
 } from './seed/pessoas.ts';
 import { BASE_RMAIS, gerarProvas, type ProvaBase } from './seed/provas.ts';
+import { gerarProvasPagina } from './seed/provas-pagina.ts';
 import { gerarQuestoes, idQuestao, type QuestaoBase, separarIdQuestao } from './seed/questoes.ts';
 
 export interface Aluno {
@@ -110,6 +111,11 @@ export class Estado {
     this.provas = gerarProvas(this.anoTemporada, config.examsPerMode);
     for (const p of this.provas) this.porId.set(p.Id, p);
     this.notificacoes = gerarNotificacoes(this.provas);
+    // After the notifications, which pick from the season's exams only.
+    for (const p of gerarProvasPagina(this.anoTemporada)) {
+      this.provas.push(p);
+      this.porId.set(p.Id, p);
+    }
     for (const demo of ALUNOS_DEMO) {
       this.alunos.set(demo.matricula, {
         demo,

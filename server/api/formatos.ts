@@ -55,7 +55,7 @@ export function provaDoAluno(ctx: Contexto, p: ProvaBase) {
     PainelAvisoTitulo: p.PainelAvisoTitulo,
     PainelAvisoPrevisao: p.PainelAvisoPrevisao,
     PainelAviso: p.PainelAviso,
-    UrlLive: p.live ? publico(ctx, `/ao-vivo/${p.Id}`) : '',
+    UrlLive: p.urlLive ?? (p.live ? publico(ctx, `/ao-vivo/${p.Id}`) : ''),
     DataLive: p.live?.data ?? '',
     HoraLive: p.live?.hora ?? '',
     ForumProvaAtivo: p.ForumProvaAtivo,

@@ -106,7 +106,8 @@ const analiseEmail: Manipulador = (ctx) => {
   const aluno = alunoDoCabecalho(ctx);
   const q = questaoPorId(ctx, idDoCorpo(ctx.corpo, 'IdQuestao'));
   if (!q.base.analise) throw new Recusa('Esta questão ainda não tem análise.');
-  return sucesso(` para ${mascararEmail(aluno.demo.email)}`);
+  // The app puts this right after its own success text.
+  return sucesso(`Confira a caixa de entrada de ${mascararEmail(aluno.demo.email)}.`);
 };
 
 function votar(fase: 'pre' | 'pos'): Manipulador {

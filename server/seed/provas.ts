@@ -25,6 +25,8 @@ export interface ProvaBase {
   PainelAvisoPrevisao: string;
   PainelAviso: string;
   live: { data: string; hora: string } | null;
+  /** An address tests set in place of the stand-in's own live page. */
+  urlLive?: string;
   ForumProvaAtivo: boolean;
   RankLiberado: boolean;
 }

@@ -1,6 +1,8 @@
 import { aplicaCenarioForum } from './forum-questao.ts';
 import type { ProvaBase } from './provas.ts';
 import { escolher, gerador, inteiro, ponderado } from './rng.ts';
+import { ajustaParecer } from './pareceres.ts';
+import { aplicarCasos } from './questoes-casos.ts';
 import { PROFESSORES, TEMAS } from './vocabulario.ts';
 
 export type Status = 'C' | 'N' | 'E' | 'R' | 'A';
@@ -29,7 +31,7 @@ export interface QuestaoBase {
   alternativas: AlternativaBase[];
   pre: { qtdCabe: number; qtdNaoCabe: number; fechado: boolean };
   pos: { qtdConcordo: number; qtdDiscordo: number; fechado: boolean; oculto: boolean };
-  analise: { professor: number; cabe: boolean; texto: string; anexos: number; semProfessor?: boolean } | null;
+  analise: { professor: number; semProfessor?: boolean; cabe: boolean; texto: string; anexos: number } | null;
   banca: { cabe: boolean; justificativa: string } | null;
   semente: number;
 }
@@ -193,7 +195,7 @@ export function gerarQuestoes(prova: ProvaBase): QuestaoBase[] {
   const lista: QuestaoBase[] = [];
   for (let n = 1; n <= prova.qtdQuestoes; n++) {
     const status = n <= fixos.length ? fixos[n - 1] : sortearStatus(prova, r);
-    lista.push(aplicaCenarioForum(gerarQuestao(prova, n, status)));
+    lista.push(aplicaCenarioForum(ajustaParecer(gerarQuestao(prova, n, status))));
   }
-  return lista;
+  return aplicarCasos(lista);
 }

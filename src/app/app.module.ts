@@ -33,7 +33,6 @@ import { SessaoService } from './core/sessao/sessao.service';
 import { SessaoStorage } from './core/sessao/sessao.storage';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { CameraService } from './core/navegador/camera.service';
-import { ImageDownloaderService } from './core/navegador/image-downloader.service';
 import { InAppBrowserService } from './core/navegador/in-app-browser.service';
 import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
 import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
@@ -65,7 +64,6 @@ import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-eme
     SessaoService,
     InAppBrowserService,
     CameraService,
-    ImageDownloaderService,
     EmergenciaService,
     SplashScreenService,
     // Each lazily loaded area provides these again, for instances of its own.

@@ -16,4 +16,8 @@ export const MensagensArea = {
     // Shown instead of the success toast when no way of copying worked.
     CopiaFalhou: 'Não foi possível copiar o comunicado. Selecione o texto e copie manualmente.',
   },
+  Analise: {
+    // Shown instead of the success toast when no way of copying worked.
+    CopiaFalhou: 'Não foi possível copiar a análise. Selecione o texto e copie manualmente.',
+  },
 } as const;

@@ -34,18 +34,16 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { GaleriaModule } from '../shared/galeria/galeria.module';
 import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
 import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
-import { ParecerBancaComponent } from './parecer/parecer-banca.component';
-import { ParecerTalvironComponent } from './parecer/parecer-talviron.component';
-import { CartaoRespostaComponent } from './prova/cartao-resposta.component';
-import { FiltrosComponent } from './prova/filtros.component';
-import { GaleriaComponent } from './prova/galeria.component';
-import { LightboxComponent } from './prova/lightbox.component';
+import { ParecerModule } from './parecer/parecer.module';
+import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
+import { ProvaPageModule } from './prova/prova.module';
 import { ProvaPage } from './prova/prova.page';
 import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
@@ -56,7 +54,7 @@ import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadModule } from './prova-upload/prova-upload.module';
 import { ProvaUploadPage } from './prova-upload/prova-upload.page';
 import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
-import { QuestaoModalComponent } from './questao/questao-modal.component';
+import { QuestaoModalModule } from './questao/questao-modal/questao-modal.module';
 import { QuestaoPage } from './questao/questao.page';
 import { QuestaoPageModule } from './questao/questao-page.module';
 import { ComentarioModule } from './questao-forum/comentario/comentario.module';
@@ -89,19 +87,11 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
-    ProvaPage,
     ForumProvaPage,
     RankingVotoAlunoComponent,
     RankingGeralComponent,
     FiltroEspecialidadesComponent,
-    LightboxComponent,
-    GaleriaComponent,
-    FiltrosComponent,
-    CartaoRespostaComponent,
     // Question page and appeal discussion.
-    QuestaoModalComponent,
-    ParecerTalvironComponent,
-    ParecerBancaComponent,
   ],
   imports: [
     CommonModule,
@@ -138,6 +128,11 @@ const routes: Routes = [
     QuestaoBotaoModule,
     QuestaoPageModule,
     HeaderDefaultBackLogoModule,
+    GaleriaModule,
+    ParecerModule,
+    CartaoRespostaModule,
+    QuestaoModalModule,
+    ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

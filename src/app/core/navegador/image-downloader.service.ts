@@ -13,8 +13,11 @@ export const MensagensDownload = {
 // Android's download manager: show progress and notify when done.
 const VISIVEL_E_NOTIFICA_AO_CONCLUIR = 1;
 
-/** Saves an image onto the device: the photo album on iOS, the download manager on Android. */
-@Injectable()
+/**
+ * Saves an image onto the device: the photo album on iOS, the download manager on Android.
+ * Provided in root rather than by the root module: only the exams area's gallery uses it, so it loads with that area.
+ */
+@Injectable({ providedIn: 'root' })
 export class ImageDownloaderService {
   private readonly __platform = inject(Platform);
   private readonly __nativa = inject(PLATAFORMA_NATIVA);

@@ -79,6 +79,7 @@ function cria({
   const present = vi.fn(async () => undefined);
   const toasts = { create: vi.fn<(opcoes: ToastOptions) => Promise<{ present: typeof present }>>(async () => ({ present })) };
   const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+  const alertas = { alerta: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       SessaoService,
@@ -87,7 +88,7 @@ function cria({
       { provide: DeviceApi, useValue: deviceApi },
       { provide: UsuariosApi, useValue: usuariosApi },
       { provide: BvModalController, useValue: { create } },
-      { provide: BvAlertService, useValue: { alerta: vi.fn(() => Promise.resolve()) } },
+      { provide: BvAlertService, useValue: alertas },
       { provide: NavController, useValue: navegacao },
       { provide: AnalyticsService, useValue: analytics },
       { provide: InAppBrowserService, useValue: navegador },
@@ -95,7 +96,7 @@ function cria({
     ],
   });
   const servico = TestBed.inject(SessaoService);
-  return { servico, storage, deviceApi, usuariosApi, create, navegacao, analytics, navegador, toasts, present, console };
+  return { servico, storage, deviceApi, usuariosApi, create, navegacao, analytics, navegador, toasts, present, console, alertas };
 }
 
 describe('SessaoService', () => {
@@ -190,7 +191,7 @@ describe('SessaoService', () => {
     expect(t.create).not.toHaveBeenCalled();
   });
 
-  it('a failed consent keeps the stored session and skips the version check', async () => {
+  it('a failed consent says so, keeps the stored session and skips the version check', async () => {
     const t = cria({
       resposta: retorno({
         Validacao: ValidacaoSessao.AVISO_INADIMPLENTE,
@@ -202,6 +203,7 @@ describe('SessaoService', () => {
     t.usuariosApi.confirmaAviso.mockRejectedValue(new Error('instável'));
     await t.servico.validaSessao();
     expect(t.usuariosApi.confirmaAviso).toHaveBeenCalledWith(100003, 880005);
+    expect(t.alertas.alerta.mock.calls).toEqual([['Atenção', 'instável']]);
     expect(t.storage.salva).not.toHaveBeenCalled();
     expect(t.create).toHaveBeenCalledTimes(1);
     expect(t.console).toHaveBeenCalledWith(TRACE, new Error('instável'));

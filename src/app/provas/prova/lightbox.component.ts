@@ -1,12 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 
-/**
- * The exam announcement dialog.
- * Stand-in until its screen is built; the area's routes and templates already use the selector.
- */
+import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ProvasApi } from '../../core/api/provas.api';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { MensagensAcoes } from '../../core/mensagens/mensagens-acoes';
+import { Prova } from '../../core/models/prova.model';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
+import { ToastCor } from '../../core/overlays/toast/toast-cor.enum';
+import { GaleriaComponent } from '../../shared/galeria/galeria.component';
+import { MensagensArea } from '../mensagens-area';
+import { copiaConteudo } from '../parecer/copia-conteudo';
+
+/** The exam's announcement over the page: copy it, open its pictures, and clear its own opening on the back end. */
 @Component({
   selector: 'lightbox',
   standalone: false,
-  template: '',
+  templateUrl: './lightbox.component.html',
+  styleUrl: './lightbox.component.scss',
 })
-export class LightboxComponent {}
+export class LightboxComponent implements OnInit {
+  /** Shared with the opener, which reads `ComunicadoHabilitado` back. */
+  prova!: Prova;
+
+  readonly breakpoints = inject(BreakpointsService);
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __analytics = inject(AnalyticsService);
+  private readonly __provasApi = inject(ProvasApi);
+  private readonly __toaster = inject(BvToasterService);
+  private readonly __texto = viewChild<ElementRef<HTMLElement>>('texto');
+
+  ngOnInit(): void {
+    if (this.prova?.ComunicadoHabilitado) {
+      this.__desabilitaComunicado();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.__logScreen();
+  }
+
+  async copiar(): Promise<void> {
+    const bloco = this.__texto()?.nativeElement;
+    if (!bloco || !(await copiaConteudo(bloco))) {
+      void this.__toaster.show(MensagensArea.Comunicado.CopiaFalhou, ToastCor.DANGER);
+      return;
+    }
+    void this.__analytics.logAcao(AnalyticsAcoes.ProvaComunicadoCopia, { provaId: this.prova.Id });
+    void this.__toaster.show(MensagensAcoes.MensagemComunicado);
+  }
+
+  fechaModal(): void {
+    void this.__bvModal.dismiss();
+  }
+
+  /** One listener on the block for every picture in it, however often the pointer passes. */
+  protected aoClicarTexto(evento: Event): void {
+    const alvo = evento.target;
+    const endereco = alvo instanceof HTMLImageElement ? alvo.currentSrc || alvo.src : '';
+    if (endereco) {
+      evento.preventDefault();
+      this.__abreImagem(endereco);
+    }
+  }
+
+  private __abreImagem(endereco: string): void {
+    void this.__bvModal.create({
+      component: GaleriaComponent,
+      cssClass: 'bv-modal-galeria',
+      componentProps: { imgs: [endereco], downloadVisivel: false },
+    });
+  }
+
+  private __desabilitaComunicado(): void {
+    // The opener sees the change at once, whatever the server answers.
+    this.prova.ComunicadoHabilitado = false;
+    this.__provasApi.habilitaComunicadoProva(this.prova.Id, false).catch((erro: unknown) => {
+      console.error('Erro ao desabilitar comunicado.', erro);
+    });
+  }
+
+  private __logScreen(): void {
+    void this.__analytics.logScreen(AnalyticsTelas.ProvaComunicado, { provaId: this.prova?.Id });
+  }
+}

@@ -1,21 +1,303 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { gsap } from 'gsap';
+import { Subscription } from 'rxjs';
 
-/**
- * The exam page.
- * Stand-in until the real screen is built: it shows its route parameters, so that links into the area can be followed.
- */
+import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ProvasApi } from '../../core/api/provas.api';
+import { BreakpointsService, MudancaBreakpoint } from '../../core/breakpoints/breakpoints.service';
+import { ProvasRotas } from '../../core/constantes/provas-rotas';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
+import { StatusQuestao } from '../../core/enums/status-questao.enum';
+import { ErrorReportService } from '../../core/erros/error-report.service';
+import { formataString } from '../../core/mensagens/formata-string';
+import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
+import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
+import { InAppBrowserService } from '../../core/navegador/in-app-browser.service';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
+import { FILTRO_APLICAR, FiltrosComponent } from './filtros.component';
+import { LightboxComponent } from './lightbox.component';
+import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idProvaValido, proximoAngulo } from './regras-prova';
+
+export const ATRASO_LIGHTBOX_MS = 1500;
+const GIRO = { duration: 0.8, ease: 'power2.out' } as const;
+const ATRASO_GIRO_AUTOMATICO_S = 5;
+
+/** The page of one exam: its answer card, notices, announcement, live link and the ways to its forum and ranking. */
 @Component({
   selector: 'prova',
   standalone: false,
   templateUrl: './prova.page.html',
+  styleUrl: './prova.page.scss',
 })
-export class ProvaPage {
+export class ProvaPage implements OnDestroy {
+  provaId = '';
+  prova?: Prova;
+  questoes: QuestaoResumo[] = [];
+  questoesStatusQtde?: StatusQtde;
+  filtros: StatusQuestao[] = [];
+  totalFiltroAtivo = 0;
+  filtroAtivo = false;
+  primeiroCarregamento = true;
+  completaAnimacaoFlip = false;
+  /** The answer-card face is the one shown on narrow widths; the other face takes no taps nor focus. */
+  verso = false;
+  __delayAbrirLightbox?: ReturnType<typeof setTimeout>;
+  readonly voltarPadrao: string = ProvasRotas.ProvasLista;
+  readonly corrigeAlinhamentoCartaoResposta: null[] = Array.from({ length: 25 }, () => null);
+  readonly breakpoints = inject(BreakpointsService);
+
+  private readonly __provasApi = inject(ProvasApi);
+  private readonly __analytics = inject(AnalyticsService);
+  private readonly __bvModal = inject(BvModalController);
+  private readonly __bvAlert = inject(BvAlertService);
+  private readonly __sessaoStorage = inject(SessaoStorage);
+  private readonly __inAppBrowserService = inject(InAppBrowserService);
+  private readonly __errorReport = inject(ErrorReportService);
+  private readonly __navCtrl = inject(NavController);
   private readonly __route = inject(ActivatedRoute);
-  protected parametros: Record<string, string> = {};
+  private readonly __zone = inject(NgZone);
+  private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
+  // This page's tweens only: stopping them never touches another page's.
+  private readonly __animacoes = gsap.context(() => undefined);
+  private readonly __inscricao: Subscription;
+  private __placeholders: number[] | null = null;
+  private __destruida = false;
+  private __dialogoAberto = false;
+
+  constructor() {
+    this.__inscricao = this.breakpoints.changes.subscribe((mudanca) => this.__aoMudarTamanho(mudanca));
+  }
+
+  /** Ten placeholder squares while the first load runs; nothing otherwise. */
+  get carregando(): number[] | null {
+    return this.__placeholders;
+  }
+
+  set carregando(ativo: boolean) {
+    this.__placeholders = ativo ? Array.from({ length: 10 }, (_, i) => i) : null;
+  }
+
+  protected get estreito(): boolean {
+    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+  }
+
+  protected get semQuestoes(): boolean {
+    return !!this.prova && (this.prova.Bloqueada || this.questoes.length === 0);
+  }
+
+  protected visivel(questao: QuestaoResumo): boolean {
+    return questaoVisivel(this.filtros, questao.StatusQuestao);
+  }
 
   ionViewWillEnter(): void {
-    const mapa = this.__route.snapshot.paramMap;
-    this.parametros = Object.fromEntries(mapa.keys.map((chave) => [chave, mapa.get(chave) ?? '']));
+    this.provaId = this.__route.snapshot.paramMap.get('provaId') ?? '';
+    this.__logScreen();
+    if (this.primeiroCarregamento) {
+      void this.__buscaProva();
+    } else {
+      // Silent: a failure only reaches the error report, and the page keeps what it shows.
+      this.__atualizaProva()
+        .then((abre) => abre && !this.__destruida && void this.abreLightbox())
+        .catch((erro: unknown) => this.__errorReport.error('ProvaPage > atualização da prova falhou', erro));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.__destruida = true;
+    this.__inscricao.unsubscribe();
+    clearTimeout(this.__delayAbrirLightbox);
+    this.__animacoes.kill();
+  }
+
+  async abreLightbox(): Promise<void> {
+    if (!this.prova || this.__dialogoAberto) {
+      return;
+    }
+    this.__dialogoAberto = true;
+    try {
+      await this.__bvModal.create({
+        component: LightboxComponent,
+        componentProps: { prova: this.prova },
+        cssClass: 'modal-transparente bv-modal-lightbox',
+      });
+    } finally {
+      this.__dialogoAberto = false;
+    }
+    this.__logScreen();
+  }
+
+  async abreFiltros(): Promise<void> {
+    if (this.__dialogoAberto) {
+      return;
+    }
+    this.__dialogoAberto = true;
+    let resultado: { data?: FiltrosAplicados; role?: string };
+    try {
+      resultado = await this.__bvModal.create<FiltrosAplicados>({
+        component: FiltrosComponent,
+        componentProps: {
+          provaId: this.provaId,
+          questoesQtde: this.questoes.length,
+          questoesStatusQtde: this.questoesStatusQtde,
+          filtros: this.filtros,
+        },
+        cssClass: 'modal-transparente',
+      });
+    } finally {
+      this.__dialogoAberto = false;
+    }
+    this.__logScreen();
+    if (resultado.role === FILTRO_APLICAR && resultado.data) {
+      this.filtros = resultado.data.FiltroAtivos;
+      this.totalFiltroAtivo = resultado.data.TotalFiltro;
+      this.filtroAtivo = filtroParcial(this.filtros);
+    }
+  }
+
+  flip(): void {
+    const cartao = this.__cartao()?.nativeElement;
+    if (!cartao) {
+      return;
+    }
+    this.__paraGiros(this.completaAnimacaoFlip);
+    this.completaAnimacaoFlip = true;
+    this.__gira(cartao, 0);
+  }
+
+  abreQuestao(provaId: string, questaoId: number): void {
+    void this.__navCtrl.navigateForward(formataString(ProvasRotas.Questao, provaId, questaoId));
+  }
+
+  abreRanking(): void {
+    void this.__navCtrl.navigateForward(formataString(ProvasRotas.ProvaRanking, this.provaId));
+  }
+
+  abreForumProva(): void {
+    void this.__navCtrl.navigateForward(formataString(ProvasRotas.ProvaForum, this.provaId));
+  }
+
+  abrirLive(): void {
+    const endereco = enderecoLive(this.prova?.UrlLive, document.baseURI);
+    if (!endereco) {
+      return;
+    }
+    this.__inAppBrowserService.abreLink(endereco);
+    void this.__analytics.logAcao(AnalyticsAcoes.ProvaLiveAbre, { provaId: this.prova?.Id });
+    this.__logScreen();
+  }
+
+  /** One load of the exam; resolves with whether the announcement should open by itself. */
+  private async __atualizaProva(): Promise<boolean> {
+    const provaId = this.provaId;
+    const retorno = await this.__provasApi.buscaProva(provaId);
+    if (!retorno?.Prova) {
+      // An answer without the exam is a failed load, not a page that breaks on its first field.
+      throw new Error(MensagensGerais.FalhaInstabilidade);
+    }
+    this.questoes = retorno.Questoes;
+    const abre = abreComunicadoSozinho(this.prova, retorno.Prova);
+    // The pages of an exam name it by the address's id, as text.
+    this.prova = Object.assign(retorno.Prova, { Id: provaId as unknown as number });
+    this.questoesStatusQtde = retorno.StatusQtde;
+    return abre;
+  }
+
+  private async __buscaProva(): Promise<void> {
+    this.carregando = true;
+    let abre = false;
+    try {
+      if (!idProvaValido(this.provaId)) {
+        throw new Error(TextosProva.EnderecoInvalido);
+      }
+      abre = await this.__atualizaProva();
+    } catch (erro) {
+      this.__terminaPrimeiroCarregamento();
+      if (!this.__destruida) {
+        void this.__bvAlert.alerta(TextosProva.NaoObtidaTitulo, erro instanceof Error ? erro.message : String(erro));
+        void this.__navCtrl.navigateBack(this.voltarPadrao);
+      }
+      return;
+    }
+    this.__terminaPrimeiroCarregamento();
+    if (this.__destruida || !this.prova) {
+      return;
+    }
+    if (acessoRecusado(this.__sessaoStorage.dados, this.prova)) {
+      // Nothing of a refused exam stays on screen, and its announcement is never opened nor switched off.
+      this.prova = undefined;
+      this.questoes = [];
+      await this.__bvAlert.alerta(TextosProva.FalhaCarregarTitulo, TextosProva.Indisponivel);
+      void this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista);
+      return;
+    }
+    if (this.estreito && !this.prova.Bloqueada && this.questoes.length) {
+      this.__agendaGiroAutomatico();
+    }
+    if (abre) {
+      this.__delayAbrirLightbox = setTimeout(() => void this.abreLightbox(), ATRASO_LIGHTBOX_MS);
+    }
+  }
+
+  private __terminaPrimeiroCarregamento(): void {
+    this.carregando = false;
+    this.primeiroCarregamento = false;
+  }
+
+  private __agendaGiroAutomatico(): void {
+    const cartao = this.__cartao()?.nativeElement;
+    if (cartao) {
+      this.__gira(cartao, ATRASO_GIRO_AUTOMATICO_S);
+    }
+  }
+
+  private __gira(cartao: HTMLElement, atraso: number): void {
+    this.__animacoes.add(() => {
+      gsap.to(cartao, {
+        ...GIRO,
+        delay: atraso,
+        // Worked out when the turn starts, so a turn brought to its end first adds its half turn.
+        rotationY: () => proximoAngulo(Number(gsap.getProperty(cartao, 'rotationY'))),
+        onStart: () => {
+          this.completaAnimacaoFlip = true;
+        },
+        // The tween utility's ticker may run outside Angular's zone: the face change must reach the template.
+        onComplete: () =>
+          this.__zone.run(() => {
+            this.verso = Math.round(Number(gsap.getProperty(cartao, 'rotationY')) / 180) % 2 !== 0;
+          }),
+      });
+    });
+  }
+
+  /** Stops this page's turns: a running one is brought to its end first when asked, a pending one is dropped. */
+  private __paraGiros(completa: boolean): void {
+    for (const giro of this.__animacoes.getTweens()) {
+      if (completa && giro.isActive()) {
+        giro.progress(1);
+      }
+      giro.kill();
+    }
+  }
+
+  private __aoMudarTamanho(mudanca: MudancaBreakpoint): void {
+    if (mudanca.current !== Breakpoint.LARGE && mudanca.current !== Breakpoint.EXTRA_LARGE) {
+      return;
+    }
+    const cartao = this.__cartao()?.nativeElement;
+    this.__paraGiros(false);
+    if (cartao) {
+      gsap.set(cartao, { rotationY: 0 });
+    }
+    this.verso = false;
+  }
+
+  private __logScreen(): void {
+    void this.__analytics.logScreen(AnalyticsTelas.Prova, { provaId: this.provaId });
   }
 }

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController, ScrollCustomEvent } from '@ionic/angular';
-import Hammer from 'hammerjs';
+import type {} from 'hammerjs';
 
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -15,14 +15,14 @@ import { ForumQuestao } from '../../core/enums/forum-questao.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { formataString } from '../../core/mensagens/formata-string';
 import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
-import { Anexo, Comentario, Parecer, Votacao, VotoRascunho } from '../../core/models/forum.model';
+import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { AnimacoesModal, BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { QuestaoEtapa } from '../questao-etapa.enum';
-import { ForumQuestaoComponent } from '../questao-forum/forum-questao/forum-questao.component';
+import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
@@ -37,6 +37,10 @@ export const QUESTAO_INDISPONIVEL = 'Questão indisponível';
 // Ids from the address go into request paths: anything but digits is refused before a request is made.
 const DIGITOS = /^\d{1,15}$/;
 const ROLAGEM_OPACA = 30;
+// The recogniser's direction flags (DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_HORIZONTAL).
+const ESQUERDA = 2;
+const DIREITA = 4;
+const HORIZONTAL = 6;
 
 /**
  * One question of an exam with the road of its appeal. Loads the exam (once) and the question, works out the
@@ -80,7 +84,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly questaoEtapaEnum = QuestaoEtapa;
   readonly forumQuestaoBlocos = ForumQuestaoBloco;
-  readonly forumQuestaoEnum = ForumQuestao;
+  // The two values, not the enum object: the object would have to travel with the app's first load.
+  readonly forumQuestaoEnum = { PRE: ForumQuestao.PRE, POS: ForumQuestao.POS } as const;
   readonly blocoTalvironAnalisado = ParecerTalvironBloco.ANALISADO;
   // Card states before the first load, and the visitor states that make a card inert.
   protected readonly blocoTalvironNaoRequisitado = ParecerTalvironBloco.NAO_REQUISITADO;
@@ -103,12 +108,17 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly __questaoHelper = new QuestaoHelper();
   private __gestos?: HammerManager;
+  private __destruida = false;
   private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
   private __carregando = true;
-  private __forumAberto = false;
   // Only the latest load of each kind applies: an older answer that arrives late is dropped.
   private __sequenciaProva = 0;
   private __sequenciaQuestao = 0;
+  private readonly __dialogos = new DialogosQuestao(this, {
+    buscaProvaQuestoes: () => this.__buscaProvaQuestoes(),
+    buscaQuestao: () => this.__buscaQuestao(),
+    logScreen: () => this.__logScreen(),
+  });
 
   @ViewChild('questaoComponente') questaoComponente?: QuestaoComponent;
   @ViewChild(IonContent) conteudo?: IonContent;
@@ -134,10 +144,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.questaoId = parametros.get('questaoId') ?? '';
     this.voltarPadrao = formataString(ProvasRotas.Prova, this.provaId);
     void this.__init();
-    this.__gestos = new Hammer.Manager(this.__elemento.nativeElement, {
-      recognizers: [[Hammer.Swipe, { direction: Hammer.DIRECTION_HORIZONTAL }]],
-    });
-    this.__gestos.on('swipe', (evento) => this.swipeHandler(evento));
+    void this.__escutaGestos();
   }
 
   ngAfterViewInit(): void {
@@ -150,6 +157,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.__destruida = true;
     this.__gestos?.destroy();
     this.__gestos = undefined;
     this.__fades.encerra();
@@ -163,9 +171,9 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
       return;
     }
-    if (evento.direction === Hammer.DIRECTION_LEFT && this.questaoPosterior !== undefined) {
+    if (evento.direction === ESQUERDA && this.questaoPosterior !== undefined) {
       void this.alteraQuestao(this.questaoPosterior);
-    } else if (evento.direction === Hammer.DIRECTION_RIGHT && this.questaoAnterior !== undefined) {
+    } else if (evento.direction === DIREITA && this.questaoAnterior !== undefined) {
       void this.alteraQuestao(this.questaoAnterior);
     }
   }
@@ -202,48 +210,30 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  /**
-   * The forum of a phase over the page, with the page's own tally and comment list (the same objects) and a new draft;
-   * resolves once it is closed. A tap while one is opening opens no second one.
-   */
-  async abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
-    if (this.__forumAberto) {
-      return;
-    }
-    this.__forumAberto = true;
-    const pre = fase === ForumQuestao.PRE;
-    const rascunho: VotoRascunho = { comentario: texto, voto };
-    try {
-      await this.__bvModal.create(
-        {
-          component: ForumQuestaoComponent,
-          cssClass: 'bv-modal',
-          componentProps: {
-            prepos: fase,
-            votacao: pre ? this.votacaoPre : this.votacaoPos,
-            voto: rascunho,
-            comentarios: pre ? this.comentariosPre : this.comentariosPos,
-            prova: this.prova,
-            questao: this.questao,
-          },
-        },
-        AnimacoesModal.TelaQuestao,
-      );
-    } finally {
-      this.__forumAberto = false;
-    }
+  // Each dialog but the announcement runs under its own address (see DialogosQuestao).
+  abreForum(fase: ForumQuestao, voto: VotoAlunoEnum | null = null, texto = ''): Promise<void> {
+    return this.__dialogos.abreForum(fase, voto, texto);
   }
 
-  // The dialogs and their openers come with the question page's dialogs; until then these open nothing.
-  abreParecerTalviron(): void {}
+  abreParecerTalviron(): Promise<void> {
+    return this.__dialogos.abreParecerTalviron();
+  }
 
-  abreParecerBanca(): void {}
+  abreParecerBanca(): Promise<void> {
+    return this.__dialogos.abreParecerBanca();
+  }
 
-  abreLightbox(): void {}
+  abreLightbox(): Promise<void> {
+    return this.__dialogos.abreLightbox();
+  }
 
-  abreCartaoResposta(): void {}
+  abreCartaoResposta(): Promise<void> {
+    return this.__dialogos.abreCartaoResposta();
+  }
 
-  abreQuestaoModal(): void {}
+  abreQuestaoModal(): Promise<void> {
+    return this.__dialogos.abreQuestaoModal();
+  }
 
   protected __logScreen(): void {
     void this.__analytics.logScreen(AnalyticsTelas.Questao, { provaId: this.provaId, questaoId: this.questaoId });
@@ -258,6 +248,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.carregando = false;
+    this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
 
   /** False when the exam could not be had or is refused; the alert and the way out are already under way. */
@@ -322,6 +313,16 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     }
     Object.assign(this, montaEstadoQuestao(this.__questaoHelper, logado, retorno));
     return true;
+  }
+
+  // The recogniser comes with the page, not with the exams area's first screen.
+  private async __escutaGestos(): Promise<void> {
+    const { default: Hammer } = await import('hammerjs');
+    if (this.__destruida) {
+      return;
+    }
+    this.__gestos = new Hammer.Manager(this.__elemento.nativeElement, { recognizers: [[Hammer.Swipe, { direction: HORIZONTAL }]] });
+    this.__gestos.on('swipe', (evento) => this.swipeHandler(evento));
   }
 
   private __atualizaVizinhos(): void {

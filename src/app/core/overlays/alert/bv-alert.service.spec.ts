@@ -23,7 +23,10 @@ class AlertaFalso {
     this.__fecha({ role: botao.role });
   }
 
+  /** As the kit does: a tap outside runs the cancel-role button's handler, then dismisses with "backdrop". */
   fechaPeloFundo(): void {
+    const cancela = this.opcoes.buttons?.find((b) => typeof b === 'object' && b.role === 'cancel') as AlertButton | undefined;
+    void cancela?.handler?.(undefined);
     this.__fecha({ role: 'backdrop' });
   }
 }

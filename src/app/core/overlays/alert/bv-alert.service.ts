@@ -66,11 +66,12 @@ export class BvAlertService {
       enterAnimation: alertaEnterAnimation,
       buttons: [
         { text: aceite, cssClass: ALERTA_BOTAO_PRIMARIO_CLASSE, handler: () => responde(ResultadoConfirm.OK) },
-        { text: recusa, role: 'cancel', cssClass: ALERTA_BOTAO_CLASSE, handler: () => responde(ResultadoConfirm.CANCEL) },
+        // No handler here: the kit also runs the cancel-role button's handler for a tap outside.
+        { text: recusa, role: 'cancel', cssClass: ALERTA_BOTAO_CLASSE },
       ],
     });
-    // A button's handler runs before the dismissal, so this only decides for a backdrop tap or the back button.
-    void alerta.onDidDismiss().then(() => responde(ResultadoConfirm.FECHADO));
+    // The first button's handler runs before the dismissal; the role then tells the second button from a tap outside.
+    void alerta.onDidDismiss().then(({ role }) => responde(role === 'cancel' ? ResultadoConfirm.CANCEL : ResultadoConfirm.FECHADO));
     await alerta.present();
     return resposta;
   }

@@ -4,7 +4,7 @@ import type { ModalOptions } from '@ionic/angular';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { handlersNaZona } from '../na-zona';
-import { criaAnimacaoTelaQuestao, ParAnimacoes } from './tela-questao.animation';
+import type { ParAnimacoes } from './tela-questao.animation';
 
 /** How a dialog was closed: what it handed back and the role ("backdrop" after a tap outside it). */
 export interface ResultadoModal<T = unknown> {
@@ -29,8 +29,11 @@ export class BvModalController extends ModalControllerKit {
   private readonly __breakpoints = inject(BreakpointsService);
   private readonly __zona = inject(NgZone);
 
-  private readonly __animations: Readonly<Record<string, ParAnimacoes>> = {
-    [AnimacoesModal.TelaQuestao]: criaAnimacaoTelaQuestao(this.__breakpoints),
+  // Loaded with the first dialog that asks for them: only the question page does, and it is not a first screen.
+  private readonly __animations: Readonly<Record<string, () => Promise<ParAnimacoes>>> = {
+    [AnimacoesModal.TelaQuestao]: umaVez(() =>
+      import('./tela-questao.animation').then((m) => m.criaAnimacaoTelaQuestao(this.__breakpoints)),
+    ),
   };
 
   /** Presents the dialog and completes only once it is closed. An unknown name keeps the kit's animations. */
@@ -41,7 +44,7 @@ export class BvModalController extends ModalControllerKit {
 
   /** Creates the dialog and starts presenting it without waiting for it. */
   async __createModal(opcoes: ModalOptions, animacao?: string): Promise<HTMLIonModalElement> {
-    const par = animacao && Object.hasOwn(this.__animations, animacao) ? this.__animations[animacao] : undefined;
+    const par = animacao && Object.hasOwn(this.__animations, animacao) ? await this.__animations[animacao]() : undefined;
     const completas: ModalOptions = handlersNaZona(
       this.__zona,
       par ? { ...opcoes, enterAnimation: par.enter, leaveAnimation: par.leave } : opcoes,
@@ -50,4 +53,9 @@ export class BvModalController extends ModalControllerKit {
     modal.present().catch((erro: unknown) => console.error('BvModalController > falha ao apresentar o modal', erro));
     return modal;
   }
+}
+
+function umaVez<T>(carrega: () => Promise<T>): () => Promise<T> {
+  let promessa: Promise<T> | undefined;
+  return () => (promessa ??= carrega());
 }

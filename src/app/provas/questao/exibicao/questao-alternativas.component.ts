@@ -4,7 +4,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import { GaleriaComponent } from '../../prova/galeria.component';
+import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 import { PercentualResposta, percentualResposta } from './percentual-resposta';
 
 export type CorAlternativa = 'success' | 'danger' | '';

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
 import { gsap } from 'gsap';
 
 import { AMBIENTE } from '../../../core/ambiente/ambiente.token';
@@ -8,7 +8,7 @@ import { formataString } from '../../../core/mensagens/formata-string';
 import { Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import { GaleriaComponent } from '../../prova/galeria.component';
+import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 
 const DURACAO_CASO_CLINICO = 0.2;
 const MINIATURAS = 4;
@@ -31,6 +31,7 @@ export class QuestaoEnunciadoComponent implements OnChanges {
   readonly sessaoStorage = inject(SessaoStorage);
   private readonly __bvModal = inject(BvModalController);
   private readonly __ambiente = inject(AMBIENTE);
+  private readonly __zone = inject(NgZone);
 
   readonly casoClinicoElement = viewChild<ElementRef<HTMLElement>>('casoClinico');
   imgModal: string[] = [];
@@ -92,13 +93,15 @@ export class QuestaoEnunciadoComponent implements OnChanges {
     gsap.to(bloco, {
       height: aberto ? 0 : bloco.scrollHeight,
       duration: DURACAO_CASO_CLINICO,
-      onComplete: () => {
-        this.casoClinicoAberto = !aberto;
-        // An open case follows its content (pictures that load late, a turned phone) through its class.
-        if (!aberto) {
-          bloco.style.height = '';
-        }
-      },
+      // The tween library's clock may tick outside Angular's zone: the label must be redrawn.
+      onComplete: () =>
+        this.__zone.run(() => {
+          this.casoClinicoAberto = !aberto;
+          // An open case follows its content (pictures that load late, a turned phone) through its class.
+          if (!aberto) {
+            bloco.style.height = '';
+          }
+        }),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnChanges, SimpleChanges, ViewChild, inject, input, output } from '@angular/core';
+import { Component, ElementRef, NgZone, OnChanges, SimpleChanges, ViewChild, inject, input, output } from '@angular/core';
 import { gsap } from 'gsap';
 
 import { AnalyticsAcoes } from '../../../core/analytics/analytics.catalogo';
@@ -41,6 +41,7 @@ export class QuestaoComponent implements OnChanges {
   private readonly __questoesApi = inject(QuestoesApi);
   private readonly __bvToaster = inject(BvToasterService);
   private readonly __analytics = inject(AnalyticsService);
+  private readonly __zone = inject(NgZone);
 
   @ViewChild('componenteQuestao', { static: true }) componenteQuestaoRef!: ElementRef<HTMLElement>;
   componenteQuestaoBlur = false;
@@ -112,9 +113,8 @@ export class QuestaoComponent implements OnChanges {
     gsap.to(elemento, {
       height: colapsar ? ALTURA_COLAPSADA : elemento.scrollHeight,
       duration: DURACAO_COLAPSO,
-      onComplete: () => {
-        this.questaoCollapsada = colapsar;
-      },
+      // The tween library's clock may tick outside Angular's zone: the fade and the arrow must be redrawn.
+      onComplete: () => this.__zone.run(() => (this.questaoCollapsada = colapsar)),
     });
   }
 

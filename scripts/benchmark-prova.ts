@@ -1,0 +1,100 @@
+// Measures the exam page with a 120-question exam: from the exam's answer to every question button in the page,
+// in how many DOM passes the buttons arrive, and the layout shift while the placeholders give way.
+// Not a test: it prints figures.
+//
+//   npx tsx scripts/benchmark-prova.ts                  builds the local configuration into a folder of its own
+//   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-prova.ts    uses a build made before
+import { cpus } from 'node:os';
+
+import { type Page } from '@playwright/test';
+
+import { startServer } from '../server/app';
+import { abreNavegador, pastaDoBuild } from './benchmark-ambiente';
+import { PROVAS_PAGINA } from '../server/seed/provas-pagina';
+
+const QUESTOES = 120;
+const RODADAS = 7;
+const TELAS = [
+  { nome: 'telefone', viewport: { width: 375, height: 812 } },
+  { nome: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+interface Medidas {
+  /** performance.now() of each DOM pass that added question buttons, with how many it added. */
+  passes: { t: number; botoes: number }[];
+  deslocamento: number;
+}
+
+/** Runs in the page before the app: notes the passes that add buttons and every layout shift. */
+function instrumenta(): void {
+  const medidas: Medidas = { passes: [], deslocamento: 0 };
+  (window as unknown as { __medidas: Medidas }).__medidas = medidas;
+  new MutationObserver((registros) => {
+    let botoes = 0;
+    for (const r of registros) {
+      r.addedNodes.forEach((no) => {
+        if (no instanceof Element && no.tagName === 'QUESTAO-BOTAO') botoes++;
+      });
+    }
+    if (botoes) medidas.passes.push({ t: performance.now(), botoes });
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!e.hadRecentInput) medidas.deslocamento += e.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+const ms = (valor: number) => `${valor.toFixed(1)} ms`;
+
+async function medeUmaVez(pagina: Page, url: string): Promise<{ ate: number; passes: number; deslocamento: number }> {
+  await pagina.goto(`${url}provas/prova/${PROVAS_PAGINA.completa}`);
+  await pagina
+    .locator('prova questao-botao')
+    .nth(QUESTOES - 1)
+    .waitFor({ state: 'attached' });
+  await pagina.waitForTimeout(1000);
+  const resposta = await pagina.evaluate(() => {
+    const entrada = performance.getEntriesByType('resource').find((e) => e.name.includes('/Provas/CartaoResposta/'));
+    return (entrada as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
+  });
+  const medidas = await pagina.evaluate(() => (window as unknown as { __medidas: Medidas }).__medidas);
+  const ultimo = medidas.passes.at(-1)?.t ?? NaN;
+  return { ate: ultimo - resposta, passes: medidas.passes.length, deslocamento: medidas.deslocamento };
+}
+
+async function principal(): Promise<void> {
+  const estatico = pastaDoBuild('benchmark-prova-dist');
+  const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
+  const navegador = await abreNavegador();
+  try {
+    console.log(`Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width; ${cpus().length} x ${cpus()[0]?.model}`);
+    for (const tela of TELAS) {
+      const rodadas = [];
+      for (let i = 0; i < RODADAS; i++) {
+        const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
+        const pagina = await contexto.newPage();
+        // tsx names functions through a helper of its own, which the page lacks.
+        await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
+        await pagina.addInitScript(instrumenta);
+        rodadas.push(await medeUmaVez(pagina, servidor.url));
+        await contexto.close();
+      }
+      const ate = rodadas.map((r) => r.ate).sort((a, b) => a - b);
+      console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
+      console.log(
+        `  answer -> all ${QUESTOES} buttons in the page: best ${ms(ate[0])}, middle ${ms(ate[ate.length >> 1])}, worst ${ms(ate.at(-1)!)}`,
+      );
+      console.log(`  DOM passes that added buttons: ${[...new Set(rodadas.map((r) => r.passes))].join(', ')}`);
+      console.log(`  layout shift while loading (CLS): worst ${Math.max(...rodadas.map((r) => r.deslocamento)).toFixed(4)}`);
+    }
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+}
+
+principal().catch((erro: unknown) => {
+  console.error(erro);
+  process.exit(1);
+});

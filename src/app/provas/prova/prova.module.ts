@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonSkeletonText } from '@ionic/angular';
+
+import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
+import { SafePipe } from '../../core/pipes/safe.pipe';
+import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
+import { PerfilModule } from '../../shared/perfil/perfil.module';
+import { QuestaoBotaoModule } from '../../shared/questao-botao/questao-botao.module';
+import { TituloProvaPipe } from '../titulo-prova.pipe';
+import { FiltrosComponent } from './filtros.component';
+import { LightboxComponent } from './lightbox.component';
+import { ProvaPage } from './prova.page';
+
+/** The exam page with its status filter and announcement dialogs (the announcement also opens from a question). */
+@NgModule({
+  declarations: [ProvaPage, FiltrosComponent, LightboxComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    BreakpointDirective,
+    SafePipe,
+    TituloProvaPipe,
+    HeaderDefaultBackLogoModule,
+    PerfilModule,
+    QuestaoBotaoModule,
+  ],
+})
+export class ProvaPageModule {}

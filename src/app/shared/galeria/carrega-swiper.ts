@@ -1,0 +1,28 @@
+import { InjectionToken } from '@angular/core';
+
+/** What the gallery uses of a slides control. */
+export interface SlidesGaleria {
+  readonly activeIndex: number;
+  readonly zoom: { in(): void; out(): void; readonly scale: number };
+  destroy(): void;
+}
+
+export interface OpcoesSlides {
+  zoomMaximo: number;
+  inicial: number;
+  /** The pager's element; absent means no pager. */
+  paginador?: HTMLElement;
+}
+
+export type CriaSlides = (elemento: HTMLElement, opcoes: OpcoesSlides) => Promise<SlidesGaleria>;
+
+let swiper: Promise<typeof import('./swiper-zoom')> | undefined;
+
+/** The slides library is fetched the first time a gallery opens, then reused. */
+export const criaSlidesSwiper: CriaSlides = async (elemento, opcoes) => {
+  swiper ??= import('./swiper-zoom');
+  const modulo = await swiper;
+  return modulo.criaSwiper(elemento, opcoes);
+};
+
+export const CRIA_SLIDES = new InjectionToken<CriaSlides>('CRIA_SLIDES', { providedIn: 'root', factory: () => criaSlidesSwiper });
