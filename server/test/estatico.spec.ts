@@ -36,18 +36,27 @@ afterAll(() => {
 const s = standIn({ staticDir: raiz });
 const HTML = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
-/** A request sent as written, with no headers but those given (fetch would add its own Accept). */
-function cru(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<{ status: number; corpo: string }> {
+/** A request sent as written, with no headers but those given (fetch would add its own Accept or decompress). */
+function pedido(
+  caminho: string,
+  headers: Record<string, string>,
+  base = s.c.url,
+): Promise<{ status: number; headers: Record<string, unknown>; corpo: Buffer }> {
   return new Promise((resolve, reject) => {
     const { port } = new URL(base);
     request({ host: '127.0.0.1', port, path: caminho, headers }, (res) => {
-      let corpo = '';
-      res.on('data', (d) => (corpo += d));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, corpo }));
+      const partes: Buffer[] = [];
+      res.on('data', (d: Buffer) => partes.push(d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, corpo: Buffer.concat(partes) }));
     })
       .on('error', reject)
       .end();
   });
+}
+
+async function cru(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<{ status: number; corpo: string }> {
+  const { status, corpo } = await pedido(caminho, headers, base);
+  return { status, corpo: corpo.toString() };
 }
 
 describe('app build', () => {
@@ -95,20 +104,6 @@ describe('app build', () => {
   );
 });
 
-/** A request with the given headers whose body is read as the bytes sent. */
-function bytes(caminho: string, headers: Record<string, string>): Promise<{ headers: Record<string, unknown>; corpo: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const { port } = new URL(s.c.url);
-    request({ host: '127.0.0.1', port, path: caminho, headers }, (res) => {
-      const partes: Buffer[] = [];
-      res.on('data', (d: Buffer) => partes.push(d));
-      res.on('end', () => resolve({ headers: res.headers, corpo: Buffer.concat(partes) }));
-    })
-      .on('error', reject)
-      .end();
-  });
-}
-
 const ABRE = { br: brotliDecompressSync, gzip: gunzipSync, nenhuma: (b: Buffer) => b };
 
 describe('compression and caching', () => {
@@ -127,7 +122,7 @@ describe('compression and caching', () => {
     ['main-ABC123.js', 'br', 'nenhuma'],
     ['assets/foto.jpg', 'gzip, br', 'nenhuma'],
   ] as const)('%s for "%s": %s', async (nome, aceita, esperada) => {
-    const r = await bytes(`/${nome}`, { 'Accept-Encoding': aceita });
+    const r = await pedido(`/${nome}`, { 'Accept-Encoding': aceita });
     expect(r.headers['content-encoding'] ?? 'nenhuma').toBe(esperada);
     expect(r.headers['vary']).toBe('Accept-Encoding');
     expect(Number(r.headers['content-length'])).toBe(r.corpo.length);
@@ -138,10 +133,10 @@ describe('compression and caching', () => {
   it('serves a changed file compressed anew, not the copy made before', async () => {
     const nome = 'assets/muda.json';
     writeFileSync(path.join(raiz, nome), JSON.stringify({ versao: 1, texto: 'a'.repeat(2000) }));
-    const antes = await bytes(`/${nome}`, { 'Accept-Encoding': 'br' });
+    const antes = await pedido(`/${nome}`, { 'Accept-Encoding': 'br' });
     writeFileSync(path.join(raiz, nome), JSON.stringify({ versao: 2, texto: 'b'.repeat(3000) }));
     utimesSync(path.join(raiz, nome), new Date(), new Date(Date.now() + 5000));
-    const depois = await bytes(`/${nome}`, { 'Accept-Encoding': 'br' });
+    const depois = await pedido(`/${nome}`, { 'Accept-Encoding': 'br' });
     expect(JSON.parse(brotliDecompressSync(antes.corpo).toString()).versao).toBe(1);
     expect(JSON.parse(brotliDecompressSync(depois.corpo).toString()).versao).toBe(2);
   });
@@ -155,7 +150,7 @@ describe('compression and caching', () => {
     ['main-ABC123.js', 'no-cache'],
     ['assets/icon/grande.svg', 'no-cache'],
   ])('%s: Cache-Control %s', async (nome, esperado) => {
-    const r = await bytes(`/${nome}`, {});
+    const r = await pedido(`/${nome}`, {});
     expect(r.headers['cache-control']).toBe(esperado);
   });
 });
