@@ -169,18 +169,19 @@ interface Figuras {
 }
 
 async function medeLighthouse(navegador: Browser, url: string, sessao?: unknown): Promise<Figuras> {
-  const pagina = await navegador.newPage();
+  // A context of its own: no storage, session or cache from an earlier page.
+  const contexto = await navegador.createBrowserContext();
+  const pagina = await contexto.newPage();
   // tsx names functions through a helper of its own, and Lighthouse runs some of its functions in the page.
   await pagina.evaluateOnNewDocument('globalThis.__name = (alvo) => alvo;');
   try {
     if (sessao) {
-      // The session is stored on the origin first; Lighthouse is told to keep it, so the cache is emptied here
-      // as Lighthouse does for the other pages: every page loads as on a first visit.
+      // The session is stored on the origin first, and Lighthouse is told to keep it; the cache stays empty.
+      await pagina.goto(new URL('/assets/icon/icon-logo-institucional.svg', url).href);
+      await pagina.evaluate((valor) => localStorage.setItem('sessao', valor), JSON.stringify(sessao));
       const cdp = await pagina.createCDPSession();
       await cdp.send('Network.clearBrowserCache');
       await cdp.detach();
-      await pagina.goto(new URL('/assets/icon/icon-logo-institucional.svg', url).href);
-      await pagina.evaluate((valor) => localStorage.setItem('sessao', valor), JSON.stringify(sessao));
     }
     const resultado = await lighthouse(
       url,
@@ -202,7 +203,7 @@ async function medeLighthouse(navegador: Browser, url: string, sessao?: unknown)
       pedidos: itens.length,
     };
   } finally {
-    await pagina.close();
+    await contexto.close();
   }
 }
 
