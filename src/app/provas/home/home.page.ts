@@ -80,12 +80,12 @@ export class HomePage {
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
   readonly grupoEnum = GrupoProva;
 
-  /** The five placeholder rows while on, nothing while off. */
   constructor() {
     // The window measures what was drawn once the browser has laid it out.
     afterEveryRender({ read: () => this.__aposDesenho() });
   }
 
+  /** The five placeholder rows while on, nothing while off. */
   get buscando(): readonly number[] | undefined {
     return this.__buscando;
   }
