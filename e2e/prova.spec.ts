@@ -182,11 +182,14 @@ test.describe('exam page: the announcement', () => {
     await page.goto(`/provas/prova/${PROVA.comunicadoDesligado}`);
     await esperaProva(page);
     const quantas = await paginaProva(page).botoes.count();
-    await standin.ctl('ProvasCartaoResposta', 'falha', { vezes: 1 });
+    const cartoes = async () => chamadas(await standin.log(), `Provas/CartaoResposta/${PROVA.comunicadoDesligado}`).length;
     await paginaProva(page).raiz.locator('.forum-chamada__botao, .abas__item').first().click();
     await expect(page).toHaveURL(/\/forum$/);
+    // The forum loads the exam for itself; only the reload on the way back may fail.
+    await expect.poll(cartoes).toBe(2);
+    await standin.ctl('ProvasCartaoResposta', 'falha', { vezes: 1 });
     await page.goBack();
-    await expect.poll(async () => chamadas(await standin.log(), `Provas/CartaoResposta/${PROVA.comunicadoDesligado}`).length).toBe(2);
+    await expect.poll(cartoes).toBe(3);
     await expect.poll(() => erros.some((e) => e.includes('atualização da prova falhou'))).toBe(true);
     await expect(alerta(page)).toHaveCount(0);
     await expect(paginaProva(page).titulo).toHaveText(/^COMUNICADO VISTO - \d{4}$/);

@@ -151,7 +151,12 @@ test.describe('essay questions', () => {
     for (const seletor of ['script', 'iframe', 'object', 'form', '[onerror]', '[onload]', '[ontoggle]', 'a[href^="javascript"]']) {
       await expect(t.cartao.locator(seletor), seletor).toHaveCount(0);
     }
-    const ligacoes = t.cartao.locator('a', { hasText: 'ligação' });
+    // From 992 px the clinical-case button also opens the desktop copy of the question, which then covers the card.
+    const camada = telefone() ? t.cartao : page.locator('questao-modal');
+    for (const seletor of ['script', 'iframe', '[onerror]', 'a[href^="javascript"]']) {
+      await expect(camada.locator(seletor), seletor).toHaveCount(0);
+    }
+    const ligacoes = camada.locator('a', { hasText: 'ligação' });
     if (await ligacoes.count()) await ligacoes.first().click();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __ataque?: number }).__ataque)).toBeUndefined();

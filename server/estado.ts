@@ -4,14 +4,8 @@ import { type Credencial, gerarCredencial } from './senhas.ts';
 import { ALUNOS_DEMO, type AlunoDemo, favoritosIniciais } from './seed/alunos.ts';
 import { comentariosCenario, votosCenario } from './seed/forum-questao.ts';
 import { gerarNotificacoes, type NotificacaoBase } from './seed/notificacoes.ts';
-import {
-  comentariosDaProva,
-  comentariosDaQuestao,
-  type ComentarioRegistro,
-  type EntradaRanking,
-  rankingDaProva,
-  type Voto,
-} from './seed/pessoas.ts';
+import { forumInicial, rankingInicial } from './seed/forum-prova.ts';
+import { comentariosDaQuestao, type ComentarioRegistro, type EntradaRanking, type Voto } from './seed/pessoas.ts';
 import { BASE_RMAIS, gerarProvas, type ProvaBase } from './seed/provas.ts';
 import { gerarProvasPagina } from './seed/provas-pagina.ts';
 import { gerarQuestoes, idQuestao, type QuestaoBase, separarIdQuestao } from './seed/questoes.ts';
@@ -235,7 +229,7 @@ export class Estado {
   forumProva(prova: ProvaBase): ComentarioRegistro[] {
     let lista = this.forunsProva.get(prova.Id);
     if (!lista) {
-      lista = comentariosDaProva(prova, this.criadoEm);
+      lista = forumInicial(prova, this.criadoEm);
       this.forunsProva.set(prova.Id, lista);
     }
     return lista;
@@ -244,7 +238,7 @@ export class Estado {
   ranking(prova: ProvaBase): EntradaRanking[] {
     let lista = this.rankings.get(prova.Id);
     if (!lista) {
-      lista = rankingDaProva(prova);
+      lista = rankingInicial(prova);
       this.rankings.set(prova.Id, lista);
     }
     return lista;

@@ -40,7 +40,7 @@ export function linhasRanking(entradas: readonly EntradaRanking[], matricula: nu
     else linhas.set(chave, [e]);
   }
   return [...linhas.values()]
-    .sort((a, b) => b[0].acertos - a[0].acertos || a[0].especialidade.localeCompare(b[0].especialidade, 'pt-BR'))
+    .sort((a, b) => b[0].acertos - a[0].acertos || (a[0].especialidade ?? '').localeCompare(b[0].especialidade ?? '', 'pt-BR'))
     .map((grupo) => {
       const alunos = [...grupo].sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR'));
       return {

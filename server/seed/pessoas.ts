@@ -20,7 +20,8 @@ export type Voto = 'F' | 'C';
 export interface ComentarioRegistro {
   autor: number | null;
   nome: string;
-  especialidade: string;
+  /** null as some older records of the back end carry it. */
+  especialidade: string | null;
   estado: string;
   texto: string;
   /** Path of the picture ("" for none). */
@@ -34,7 +35,7 @@ export interface EntradaRanking {
   matricula: number | null;
   nome: string;
   uf: string;
-  especialidade: string;
+  especialidade: string | null;
   acertos: number;
 }
 

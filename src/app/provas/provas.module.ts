@@ -45,10 +45,8 @@ import { ParecerModule } from './parecer/parecer.module';
 import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
 import { ProvaPageModule } from './prova/prova.module';
 import { ProvaPage } from './prova/prova.page';
-import { FiltroEspecialidadesComponent } from './prova-forum/filtro-especialidades.component';
 import { ForumProvaPage } from './prova-forum/forum-prova.page';
-import { RankingGeralComponent } from './prova-forum/ranking-geral.component';
-import { RankingVotoAlunoComponent } from './prova-forum/ranking-voto-aluno.component';
+import { ProvaForumModule } from './prova-forum/prova-forum.module';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 import { ProvaUploadModule } from './prova-upload/prova-upload.module';
@@ -87,10 +85,6 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
     // Exam page, exam forum, ranking and upload.
-    ForumProvaPage,
-    RankingVotoAlunoComponent,
-    RankingGeralComponent,
-    FiltroEspecialidadesComponent,
     // Question page and appeal discussion.
   ],
   imports: [
@@ -99,6 +93,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     UploadImagemModule,
+    ProvaForumModule,
     ProvaUploadModule,
     ComentarioModule,
     ForumQuestaoVotacaoModule,

@@ -10,7 +10,8 @@ export interface LinhaRanking {
   Acertos: number;
   Especialidade: string;
   QtdAlunos: number;
-  ColocacaoDoAluno: number | null;
+  // The logged-in student reported this score in this specialty.
+  ColocacaoDoAluno: boolean;
   Alunos: AlunoRanking[];
 }
 

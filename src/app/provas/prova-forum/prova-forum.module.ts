@@ -1,0 +1,53 @@
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSkeletonText,
+  IonSpinner,
+  IonTextarea,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
+import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
+import { PerfilModule } from '../../shared/perfil/perfil.module';
+import { UploadImagemModule } from '../../shared/upload-imagem/upload-imagem.module';
+import { ComentarioModule } from '../questao-forum/comentario/comentario.module';
+import { FiltroEspecialidadesComponent } from './filtro-especialidades.component';
+import { ForumProvaPage } from './forum-prova.page';
+import { RankingGeralComponent } from './ranking-geral.component';
+import { RankingVotoAlunoComponent } from './ranking-voto-aluno.component';
+
+/** The exam forum page with its ranking column, the score vote and the specialties filter. */
+@NgModule({
+  declarations: [ForumProvaPage, RankingGeralComponent, RankingVotoAlunoComponent, FiltroEspecialidadesComponent],
+  imports: [
+    NgTemplateOutlet,
+    TitleCasePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    IonSpinner,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MensagensPipe,
+    HeaderDefaultBackLogoModule,
+    PerfilModule,
+    ComentarioModule,
+    UploadImagemModule,
+  ],
+})
+export class ProvaForumModule {}
