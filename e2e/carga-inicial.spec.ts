@@ -5,7 +5,6 @@ import { telefone } from './provas-lista-ajuda';
 const MARCAS: [string, string][] = [
   ['the slider library', 'swiper-slide-active'],
   ['the image cropper', 'image-cropper'],
-  ['the HTML sanitiser', 'ALLOWED_TAGS'],
   ['the select', '"ion-select"'],
   ['the toggle', '"ion-toggle"'],
   ['the search bar', '"ion-searchbar"'],

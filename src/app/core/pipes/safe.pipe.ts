@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeUrl } from '@angular/platform-browser';
-import type { Config, DOMPurify } from 'dompurify';
+import DOMPurify, { Config } from 'dompurify';
 
 // Formatting, inline styles (but placement), links and images stay; scripts, handlers and javascript: addresses go.
 const CONFIG_HTML: Config = {
@@ -22,61 +22,31 @@ function tiraPosicionamento(estilo: CSSStyleDeclaration): void {
   }
 }
 
-function preparaPurificador(criaPurificador: DOMPurify): DOMPurify {
-  const purificador = criaPurificador(window);
-  purificador.addHook('afterSanitizeAttributes', (no) => {
-    // A link opened in a new window must not get a handle on the app's window.
-    if (no instanceof HTMLAnchorElement && no.hasAttribute('target')) {
-      no.setAttribute('rel', 'noopener noreferrer');
-    }
-    if (no instanceof HTMLElement && no.hasAttribute('style')) {
-      tiraPosicionamento(no.style);
-      if (no.style.length === 0) no.removeAttribute('style');
-    }
-  });
-  return purificador;
-}
-
-let purificador: DOMPurify | undefined;
-let carregando: Promise<DOMPurify> | undefined;
-
-/** The sanitiser arrives with the first server HTML, not with the first screen. */
-export function carregaPurificador(): Promise<DOMPurify> {
-  carregando ??= import('dompurify').then(({ default: criaPurificador }) => (purificador = preparaPurificador(criaPurificador)));
-  return carregando;
-}
+const purificador = DOMPurify(window);
+purificador.addHook('afterSanitizeAttributes', (no) => {
+  // A link opened in a new window must not get a handle on the app's window.
+  if (no instanceof HTMLAnchorElement && no.hasAttribute('target')) {
+    no.setAttribute('rel', 'noopener noreferrer');
+  }
+  if (no instanceof HTMLElement && no.hasAttribute('style')) {
+    tiraPosicionamento(no.style);
+    if (no.style.length === 0) no.removeAttribute('style');
+  }
+});
 
 /**
  * Binds server content without the framework's own cleaning: "html" after cleaning it here,
  * "url" only for http(s), data:image/ and addresses of the app's own origin. Other kinds pass unchanged.
  */
-// Impure so that HTML asked for before the sanitiser came is drawn once it has; the last answer is kept.
-@Pipe({ name: 'safe', standalone: true, pure: false })
+@Pipe({ name: 'safe', standalone: true })
 export class SafePipe implements PipeTransform {
   private readonly __sanitizer = inject(DomSanitizer);
-  private readonly __cdr = inject(ChangeDetectorRef, { optional: true });
-  private __ultimo?: { valor: string; tipo: string; limpo: boolean; resultado: SafeHtml | SafeUrl | string };
 
   transform(valor: string | null | undefined, tipo: string): SafeHtml | SafeUrl | string {
     if (valor === null || valor === undefined || valor === '') {
       return '';
     }
-    const ultimo = this.__ultimo;
-    if (ultimo && ultimo.valor === valor && ultimo.tipo === tipo && (ultimo.limpo || !purificador)) {
-      return ultimo.resultado;
-    }
-    const resultado = this.__transforma(valor, tipo);
-    this.__ultimo = { valor, tipo, limpo: tipo !== 'html' || purificador !== undefined, resultado };
-    return resultado;
-  }
-
-  private __transforma(valor: string, tipo: string): SafeHtml | SafeUrl | string {
     if (tipo === 'html') {
-      if (!purificador) {
-        // Nothing unclean is ever drawn: the block stays empty until the sanitiser is here.
-        void carregaPurificador().then(() => this.__cdr?.markForCheck());
-        return '';
-      }
       return this.__sanitizer.bypassSecurityTrustHtml(purificador.sanitize(valor, CONFIG_HTML));
     }
     if (tipo === 'url') {

@@ -2,12 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { BvModalController } from '../../overlays/modal/bv-modal.controller';
 import { ModalAvisoComponent, ModalAvisoModule } from './modal-aviso.module';
-import { carregaPurificador } from '../../pipes/safe.pipe';
 
 describe('ModalAvisoComponent', () => {
-  // The sanitiser comes on first use; the notices here are drawn once it has.
-  beforeAll(() => carregaPurificador());
-
   it.each([
     { caso: 'without a label', props: { mensagem: '<b>Plano</b> renovado' }, rotulo: 'Ok' },
     { caso: 'with "Concordo"', props: { mensagem: '<b>Plano</b> renovado', botaoTexto: 'Concordo' }, rotulo: 'Concordo' },

@@ -4,7 +4,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { registraIcones } from '../../icones/icones';
 import { TemplateAvisoModule } from './template-aviso.module';
-import { carregaPurificador } from '../../pipes/safe.pipe';
 
 @Component({
   imports: [TemplateAvisoModule],
@@ -26,9 +25,6 @@ function redimensiona(largura: number): void {
 }
 
 describe('TemplateAvisoComponent', () => {
-  // The sanitiser comes on first use; the notices here are drawn once it has.
-  beforeAll(() => carregaPurificador());
-
   const larguraOriginal = window.innerWidth;
   let fixture: ComponentFixture<Host>;
   const el = (seletor: string) => fixture.nativeElement.querySelector(seletor) as HTMLElement;
