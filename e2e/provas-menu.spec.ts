@@ -50,9 +50,10 @@ test.describe('exams area menu shell', () => {
     const { ambos } = await standin.alunos();
     await armazenaSessao(page, ambos);
     await page.goto('/provas');
-    // The shell and the exam list both load the list on entry.
-    await expect.poll(async () => chamadas(await standin.log(), 'Notificacoes/Listar').length).toBe(2);
+    // The shell and the exam list both ask for the list on entry: one request serves both.
     await expect(page.locator('app-home .perfil__notificacao')).toHaveText('9+');
+    await expect(page.locator('app-home ion-item.home__espera')).toHaveCount(0);
+    expect(chamadas(await standin.log(), 'Notificacoes/Listar')).toHaveLength(1);
 
     await abreMenu(page);
     const { itens } = menu(page);
@@ -72,15 +73,24 @@ test.describe('exams area menu shell', () => {
     }
   });
 
-  test('overlapping loads on entry: a late answer of the first one leaves the list at 15', async ({ page, standin }) => {
+  test('a slow list on entry is asked for once and shows 15 when it comes; entering the list again asks again', async ({
+    page,
+    standin,
+  }) => {
     await standin.ctl('NotificacoesListar', 'atraso', { atrasoMs: 1500, vezes: 1 });
     const { ambos } = await standin.alunos();
     await armazenaSessao(page, ambos);
     await page.goto('/provas');
     await abreMenu(page);
     await expect(menu(page).itens).toHaveCount(15);
-    await page.waitForTimeout(1800);
-    await expect(menu(page).itens).toHaveCount(15);
+    expect(chamadas(await standin.log(), 'Notificacoes/Listar')).toHaveLength(1);
+
+    await page.keyboard.press('Escape');
+    await page.locator('app-home .home__prova .prova-lista-item__info').first().click();
+    await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/provas$/);
+    await expect.poll(async () => chamadas(await standin.log(), 'Notificacoes/Listar').length).toBe(2);
   });
 
   test('a failed load says so, with no alert, and "Tentar novamente" loads the list', async ({ page, standin }) => {

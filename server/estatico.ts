@@ -3,6 +3,8 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { cacheControl, codificacaoAceita, comprimido } from './compressao.ts';
+
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,15 +40,24 @@ async function eArquivo(caminho: string): Promise<boolean> {
   }
 }
 
-function enviarArquivo(req: IncomingMessage, res: ServerResponse, arquivo: string, tamanho: number): void {
+async function enviarArquivo(req: IncomingMessage, res: ServerResponse, arquivo: string): Promise<void> {
+  const { size, mtimeMs } = await stat(arquivo);
+  const codificacao = codificacaoAceita(req.headers['accept-encoding'], arquivo, size);
+  const corpo = codificacao ? await comprimido(arquivo, mtimeMs, codificacao) : null;
   res.writeHead(200, {
     'Content-Type': tipoConteudo(arquivo),
-    'Content-Length': tamanho,
-    'Cache-Control': 'no-cache',
+    'Content-Length': corpo ? corpo.length : size,
+    'Cache-Control': cacheControl(arquivo),
     'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+    ...(codificacao ? { 'Content-Encoding': codificacao } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (corpo) {
+    res.end(corpo);
     return;
   }
   createReadStream(arquivo)
@@ -85,12 +96,12 @@ export async function atenderEstatico(req: IncomingMessage, res: ServerResponse,
   }
   const arquivo = arquivoPedido(pathname, raiz);
   if (arquivo && (await eArquivo(arquivo))) {
-    enviarArquivo(req, res, arquivo, (await stat(arquivo)).size);
+    await enviarArquivo(req, res, arquivo);
     return;
   }
   const indice = path.join(raiz, 'index.html');
   if (await eArquivo(indice)) {
-    enviarArquivo(req, res, indice, (await stat(indice)).size);
+    await enviarArquivo(req, res, indice);
     return;
   }
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

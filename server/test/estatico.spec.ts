@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { avisoSemBuild } from '../estatico.ts';
 import { alunoDemo } from '../seed/alunos.ts';
@@ -19,6 +20,11 @@ const ARQUIVOS: Record<string, string> = {
   'fonte.woff2': 'w2',
   'favicon.ico': 'ico',
   'logo.png': 'png',
+  // Big enough to be worth compressing.
+  'chunk-Q7RZ2K4M.js': `export const linhas = [${'"uma linha que se repete", '.repeat(200)}];`,
+  'styles-AB12CD34.css': `.home { color: #1d3f8f; }\n`.repeat(100),
+  'assets/icon/grande.svg': `<svg>${'<path d="M0 0h24v24H0z"/>'.repeat(100)}</svg>`,
+  'assets/foto.jpg': 'j'.repeat(4000),
 };
 for (const [nome, conteudo] of Object.entries(ARQUIVOS)) writeFileSync(path.join(raiz, nome), conteudo);
 writeFileSync(path.join(path.dirname(raiz), 'fora-da-raiz.txt'), 'segredo');
@@ -30,18 +36,27 @@ afterAll(() => {
 const s = standIn({ staticDir: raiz });
 const HTML = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
-/** A request sent as written, with no headers but those given (fetch would add its own Accept). */
-function cru(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<{ status: number; corpo: string }> {
+/** A request sent as written, with no headers but those given (fetch would add its own Accept or decompress). */
+function pedido(
+  caminho: string,
+  headers: Record<string, string>,
+  base = s.c.url,
+): Promise<{ status: number; headers: Record<string, unknown>; corpo: Buffer }> {
   return new Promise((resolve, reject) => {
     const { port } = new URL(base);
     request({ host: '127.0.0.1', port, path: caminho, headers }, (res) => {
-      let corpo = '';
-      res.on('data', (d) => (corpo += d));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, corpo }));
+      const partes: Buffer[] = [];
+      res.on('data', (d: Buffer) => partes.push(d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, corpo: Buffer.concat(partes) }));
     })
       .on('error', reject)
       .end();
   });
+}
+
+async function cru(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<{ status: number; corpo: string }> {
+  const { status, corpo } = await pedido(caminho, headers, base);
+  return { status, corpo: corpo.toString() };
 }
 
 describe('app build', () => {
@@ -87,6 +102,57 @@ describe('app build', () => {
       expect(await cru(caminho, { Accept: '*/*' })).toEqual({ status: 200, corpo: ARQUIVOS['index.html'] });
     },
   );
+});
+
+const ABRE = { br: brotliDecompressSync, gzip: gunzipSync, nenhuma: (b: Buffer) => b };
+
+describe('compression and caching', () => {
+  it.each([
+    // file, Accept-Encoding, encoding sent
+    ['chunk-Q7RZ2K4M.js', 'gzip, deflate, br, zstd', 'br'],
+    ['chunk-Q7RZ2K4M.js', 'gzip', 'gzip'],
+    ['chunk-Q7RZ2K4M.js', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['chunk-Q7RZ2K4M.js', 'br;q=0.2, gzip;q=0.8', 'gzip'],
+    ['chunk-Q7RZ2K4M.js', '*', 'br'],
+    ['chunk-Q7RZ2K4M.js', 'identity', 'nenhuma'],
+    ['chunk-Q7RZ2K4M.js', 'br;q=0, gzip;q=0', 'nenhuma'],
+    ['styles-AB12CD34.css', 'gzip, br', 'br'],
+    ['assets/icon/grande.svg', 'br', 'br'],
+    // Too small to gain, or compressed already.
+    ['main-ABC123.js', 'br', 'nenhuma'],
+    ['assets/foto.jpg', 'gzip, br', 'nenhuma'],
+  ] as const)('%s for "%s": %s', async (nome, aceita, esperada) => {
+    const r = await pedido(`/${nome}`, { 'Accept-Encoding': aceita });
+    expect(r.headers['content-encoding'] ?? 'nenhuma').toBe(esperada);
+    expect(r.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(r.headers['content-length'])).toBe(r.corpo.length);
+    expect(ABRE[esperada](r.corpo).toString()).toBe(ARQUIVOS[nome]);
+    if (esperada !== 'nenhuma') expect(r.corpo.length).toBeLessThan(Buffer.byteLength(ARQUIVOS[nome]) / 2);
+  });
+
+  it('serves a changed file compressed anew, not the copy made before', async () => {
+    const nome = 'assets/muda.json';
+    writeFileSync(path.join(raiz, nome), JSON.stringify({ versao: 1, texto: 'a'.repeat(2000) }));
+    const antes = await pedido(`/${nome}`, { 'Accept-Encoding': 'br' });
+    writeFileSync(path.join(raiz, nome), JSON.stringify({ versao: 2, texto: 'b'.repeat(3000) }));
+    utimesSync(path.join(raiz, nome), new Date(), new Date(Date.now() + 5000));
+    const depois = await pedido(`/${nome}`, { 'Accept-Encoding': 'br' });
+    expect(JSON.parse(brotliDecompressSync(antes.corpo).toString()).versao).toBe(1);
+    expect(JSON.parse(brotliDecompressSync(depois.corpo).toString()).versao).toBe(2);
+  });
+
+  it.each([
+    ['chunk-Q7RZ2K4M.js', 'public, max-age=31536000, immutable'],
+    ['styles-AB12CD34.css', 'public, max-age=31536000, immutable'],
+    ['index.html', 'no-cache'],
+    ['acesso/login', 'no-cache'],
+    ['styles.css', 'no-cache'],
+    ['main-ABC123.js', 'no-cache'],
+    ['assets/icon/grande.svg', 'no-cache'],
+  ])('%s: Cache-Control %s', async (nome, esperado) => {
+    const r = await pedido(`/${nome}`, {});
+    expect(r.headers['cache-control']).toBe(esperado);
+  });
 });
 
 describe('without a build', () => {

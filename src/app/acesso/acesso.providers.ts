@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { BvAlertService } from '../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../core/overlays/loading/bv-loading.service';

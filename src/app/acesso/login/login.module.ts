@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TemplateAvisoModule } from '../../core/aviso/template-aviso/template-aviso.module';
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
@@ -21,7 +19,6 @@ import { CapsLockDirective } from '../../core/diretivas/caps-lock.directive';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { AcessoTemplateModule } from '../../shared/acesso-template/acesso-template.module';
-import { UploadImagemModule } from '../../shared/upload-imagem/upload-imagem.module';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
 import { AcessoDeviceService } from './acesso-device.service';
 import { AvisoLojaComponent } from './aviso-loja/aviso-loja.component';
@@ -47,7 +44,6 @@ import { TrocaDeviceComponent } from './troca-device/troca-device.component';
     IonButton,
     AcessoTemplateModule,
     TemplateAvisoModule,
-    UploadImagemModule,
     BreakpointDirective,
     EnterInputDirective,
     CapsLockDirective,

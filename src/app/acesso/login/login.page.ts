@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -21,7 +21,6 @@ import { BvModalController } from '../../core/overlays/modal/bv-modal.controller
 import { SessaoService } from '../../core/sessao/sessao.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
-import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
 import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
 import { AcessoDeviceService } from './acesso-device.service';
 import { AvisoLojaComponent } from './aviso-loja/aviso-loja.component';
@@ -243,6 +242,8 @@ export class LoginPage implements OnInit {
     // The page greets the student by name, and its upload goes out for the student.
     this.__cadeia.nomeiaAluno(perfil);
     this.__sessao.dados.Nome = perfil.Nome;
+    // The picture page and its cropper are loaded for the few students who see them, not with the login page.
+    const { UploadImagemPage } = await import('../../shared/upload-imagem/upload-imagem.module');
     const { data, role } = await this.__bvModal.create<string | null>({
       component: UploadImagemPage,
       cssClass: 'bv-modal-upload-imagem',

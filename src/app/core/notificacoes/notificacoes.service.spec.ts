@@ -119,30 +119,26 @@ describe('NotificacoesService', () => {
     expect(servico.listaAtiva).toEqual([]);
   });
 
-  describe('overlapping loads: only the latest shows its answer', () => {
+  describe('calls while a load runs join it: one request', () => {
     it.each([
-      { caso: 'the older answers last', ordem: [1, 0], resultados: ['ok', 'ok'], exibidas: 15, total: 20 },
-      { caso: 'the older answers first', ordem: [0, 1], resultados: ['ok', 'ok'], exibidas: 15, total: 20 },
-      { caso: 'the older fails after the latest answered', ordem: [1, 0], resultados: ['falha', 'ok'], exibidas: 15, total: 20 },
-      { caso: 'the latest fails after the older answered', ordem: [0, 1], resultados: ['ok', 'falha'], exibidas: 0, total: 0 },
-      { caso: 'the latest fails before the older answers', ordem: [1, 0], resultados: ['ok', 'falha'], exibidas: 0, total: 0 },
-    ])('$caso', async ({ ordem, resultados, exibidas, total }) => {
-      const { servico, pendentes } = prepara();
+      { caso: 'it answers', resultado: 'ok', exibidas: 15, total: 20 },
+      { caso: 'it fails', resultado: 'falha', exibidas: 0, total: 0 },
+    ])('$caso', async ({ resultado, exibidas, total }) => {
+      const { servico, api, pendentes } = prepara();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      // The older load brings 30, the latest 20.
-      const respostas = [lista(30, 12), lista(20, 4)];
-      void servico.busca();
-      void servico.busca();
-      for (const indice of ordem) {
-        await (resultados[indice] === 'ok' ? pendentes[indice].responde(respostas[indice]) : pendentes[indice].falha());
-      }
+      const buscas = [servico.busca(), servico.busca(), servico.busca()];
+      expect(api.lista).toHaveBeenCalledTimes(1);
+      await (resultado === 'ok' ? pendentes[0].responde(lista(20, 4)) : pendentes[0].falha());
+      await Promise.all(buscas);
       expect(servico.listaAtiva.length).toBe(exibidas);
       expect(servico.notificacoes.length).toBe(total);
-      expect(servico.listaAtiva.every((i) => i < servico.notificacoes.length)).toBe(true);
 
-      // After a failed latest load the loader must not bring the earlier list back.
-      servico.carregaPaginaNotificacoes(carregador());
-      expect(servico.listaAtiva.length).toBe(exibidas === 0 ? 0 : 20);
+      // Once it has ended, the next call loads again.
+      void servico.busca();
+      expect(api.lista).toHaveBeenCalledTimes(2);
+      await pendentes[1].responde(lista(3, 1));
+      expect(servico.listaAtiva.length).toBe(3);
+      expect(servico.notificacoesNaoLidas).toBe(1);
     });
   });
 

@@ -36,22 +36,23 @@ export class NotificacoesService {
   /** The latest load failed: the menu says so and offers to try again. */
   falhou = false;
 
-  // Loads overlap (the menu shell and the exam list both start one): only the latest may show its answer.
-  private __ultimaBusca = 0;
-  // After a failed latest load the pager must not bring back an earlier list.
+  // The menu shell and the exam list both ask for the list as the area opens: a call while a load runs joins it.
+  private __emCurso?: Promise<void>;
+  // After a failed load the pager must not bring back the list before it, whose count stays.
   private __listaExibivel = true;
   // A double tap must send one read receipt and open one page.
   private readonly __leiturasEnviadas = new Set<string>();
   private __abrindo = false;
 
-  async busca(): Promise<void> {
-    const busca = ++this.__ultimaBusca;
+  busca(): Promise<void> {
+    this.__emCurso ??= this.__carrega().finally(() => (this.__emCurso = undefined));
+    return this.__emCurso;
+  }
+
+  private async __carrega(): Promise<void> {
     this.listaAtiva = [];
     try {
       const retorno = await this.__notificacoesApi.lista();
-      if (busca !== this.__ultimaBusca) {
-        return;
-      }
       this.notificacoes = retorno?.Notificacoes ?? [];
       this.__listaExibivel = true;
       this.falhou = false;
@@ -59,9 +60,6 @@ export class NotificacoesService {
       this.carregaPaginaNotificacoes();
       this.contaNotificacoesNaoLidas();
     } catch (erro) {
-      if (busca !== this.__ultimaBusca) {
-        return;
-      }
       this.__listaExibivel = false;
       this.falhou = true;
       this.listaAtiva = [];

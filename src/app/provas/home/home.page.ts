@@ -1,4 +1,4 @@
-import { Component, NgZone, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, afterEveryRender, inject, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
@@ -24,6 +24,7 @@ import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, fi
 import { FiltrosProvasAplicados, FiltrosProvasComponent, PAPEL_APLICAR } from './filtros-provas/filtros-provas.component';
 import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
+import { JanelaProvas } from './janela-provas';
 
 export const TITULO_FALHA_LISTA = 'Provas não obtidas';
 const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
@@ -47,7 +48,11 @@ export class HomePage {
   private readonly __zone = inject(NgZone);
   readonly breakpoints = inject(BreakpointsService);
   readonly sessao = inject(SessaoStorage);
+  private readonly __cdr = inject(ChangeDetectorRef);
   private readonly provasContent = viewChild<IonContent>('provasContent');
+  private readonly lista = viewChild<ElementRef<HTMLElement>>('lista');
+  /** The shown entries near the viewport, the only ones in the page. */
+  readonly janela = new JanelaProvas();
 
   provas: ProvaListaItem[] = [];
   provasFiltradas: number[] = [];
@@ -66,12 +71,19 @@ export class HomePage {
   private __chaves: ChavesBusca[] = [];
 
   private __buscando?: readonly number[] = LINHAS_ESPERA;
+  private __scrollEl?: HTMLElement;
+  private __scrollTop = 0;
   // Only the latest load (year set-up included) may show its answer or its failure.
   private __ultimaCarga = 0;
   private __carregando = false;
 
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
   readonly grupoEnum = GrupoProva;
+
+  constructor() {
+    // The window measures what was drawn once the browser has laid it out.
+    afterEveryRender({ read: () => this.__aposDesenho() });
+  }
 
   /** The five placeholder rows while on, nothing while off. */
   get buscando(): readonly number[] | undefined {
@@ -113,6 +125,8 @@ export class HomePage {
     void this.provasContent()?.scrollToTop(0);
     this.provasExibidas = [];
     this.provasDivididas = [];
+    this.janela.redefine(this.provasDivididas, true);
+    this.__scrollTop = 0;
     this.provasFiltradas = filtraProvas(this.provas, this.__chaves, {
       grupo: this.filtroGrupo,
       alteradas: this.filtroAlteradas,
@@ -177,13 +191,18 @@ export class HomePage {
   carregaPaginaProvas(evento?: EventoCarregadorInfinito): void {
     if (!this.buscando) {
       proximaPagina(this.provas, this.provasFiltradas, this.provasExibidas, this.filtroGrupo, this.provasDivididas);
+      this.janela.redefine(this.provasDivididas, false);
+      this.__posicionaJanela();
     }
     void evento?.target.complete();
   }
 
   scrollHandler(evento: { detail: { scrollTop: number } }): void {
     const deslocamento = evento.detail.scrollTop;
-    this.__zone.run(() => (this.fixHeaderOpacity = deslocamento > 30 ? 1 : deslocamento / 30));
+    this.__scrollTop = deslocamento;
+    const opacidade = deslocamento > 30 ? 1 : deslocamento / 30;
+    const mudou = this.__posicionaJanela();
+    if (mudou || opacidade !== this.fixHeaderOpacity) this.__zone.run(() => (this.fixHeaderOpacity = opacidade));
   }
 
   favoritaProva(prova: ProvaListaItem): Promise<void> {
@@ -277,7 +296,26 @@ export class HomePage {
     this.provasExibidas = [];
     this.provasFiltradas = [];
     this.provasDivididas = [];
+    this.janela.redefine(this.provasDivididas, true);
+    this.__posicionaJanela();
     this.provasTotal = 0;
+  }
+
+  /** Draws the lines near the viewport; true when the entries to draw changed. */
+  private __posicionaJanela(): boolean {
+    if (!this.__scrollEl)
+      void this.provasContent()
+        ?.getScrollElement()
+        .then((el) => (this.__scrollEl = el));
+    return this.janela.posiciona(this.lista()?.nativeElement, this.__scrollEl, this.__scrollTop);
+  }
+
+  private __aposDesenho(): void {
+    const lista = this.lista()?.nativeElement;
+    const { isMobile, isMedium, isLarge, isDesktop } = this.breakpoints;
+    if (lista && this.janela.aposDesenho(lista, this.__scrollEl, this.__scrollTop, `${isMobile}${isMedium}${isLarge}${isDesktop}`)) {
+      this.__cdr.markForCheck();
+    }
   }
 
   private __logScreen(): Promise<void> {

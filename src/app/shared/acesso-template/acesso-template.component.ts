@@ -1,10 +1,16 @@
 import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
-import { SwiperContainer, register } from 'swiper/element/bundle';
 
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 
-register();
+let registro: Promise<void> | undefined;
+
+/** The slider library comes only when a wide screen first draws the slider. */
+function registraSlider(): Promise<void> {
+  registro ??= import('swiper/element/bundle').then(({ register }) => register());
+  return registro;
+}
 
 /**
  * The frame of the access pages: the title over the page's own card at every width; from 992 px also a
@@ -44,11 +50,18 @@ export class AcessoTemplateComponent {
     if (!elemento) {
       return;
     }
-    // A slider that fails must not take the page's form with it.
+    // Its loading, autoplay timers and touch handlers change nothing Angular draws.
+    this.__zone.runOutsideAngular(() => void this.__iniciaSlider(elemento.nativeElement));
+  }
+
+  // A slider that fails must not take the page's form with it.
+  private async __iniciaSlider(slider: SwiperContainer): Promise<void> {
     try {
-      Object.assign(elemento.nativeElement, this.slideOpts);
-      // Its autoplay timers and touch handlers change nothing Angular draws.
-      this.__zone.runOutsideAngular(() => elemento.nativeElement.initialize());
+      await registraSlider();
+      // Narrowed again while the library came: this one is gone.
+      if (!slider.isConnected) return;
+      Object.assign(slider, this.slideOpts);
+      slider.initialize();
     } catch (erro) {
       console.error('AcessoTemplateComponent > slider > falha', erro);
     }

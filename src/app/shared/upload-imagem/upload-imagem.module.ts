@@ -1,6 +1,12 @@
 import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
@@ -26,3 +32,6 @@ import { UploadImagemPage } from './upload-imagem.page';
   ],
 })
 export class UploadImagemModule {}
+
+// Pages that open the dialog on demand load it with its module, in one import.
+export { UploadImagemPage };

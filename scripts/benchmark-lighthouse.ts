@@ -1,0 +1,283 @@
+// Lighthouse (mobile, simulated throttling) on this app's login page as a visitor, on an empty Ionic app of the
+// same Angular and Ionic versions, and on the exam list of a logged-in student; each served by the stand-in
+// with compression from 127.0.0.1, three runs each, interleaved, medians printed with the ratios to the empty app.
+// Not a test: it prints figures.
+//
+//   npx tsx scripts/benchmark-lighthouse.ts            builds both apps first (the empty one into .benchmark/)
+//   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lighthouse.ts    uses a build of this app made before
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import lighthouse from 'lighthouse';
+import puppeteer, { type Browser } from 'puppeteer-core';
+
+import { startServer } from '../server/app';
+import { mediana, pastaDoBuild } from './benchmark-ambiente';
+
+const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 3);
+const RAIZ = join(import.meta.dirname, '..');
+const VAZIO = join(RAIZ, '.benchmark', 'ionic-vazio');
+
+/** The empty app: one routed page with a header and a list, as a new Ionic project starts. */
+const ARQUIVOS_VAZIO: Record<string, string> = {
+  'angular.json': JSON.stringify(
+    {
+      $schema: '../../node_modules/@angular/cli/lib/config/schema.json',
+      version: 1,
+      cli: { analytics: false, cache: { enabled: false } },
+      newProjectRoot: 'projects',
+      projects: {
+        vazio: {
+          projectType: 'application',
+          root: '',
+          sourceRoot: 'src',
+          architect: {
+            build: {
+              builder: '@angular/build:application',
+              options: {
+                outputPath: 'dist',
+                index: 'src/index.html',
+                browser: 'src/main.ts',
+                polyfills: ['zone.js'],
+                tsConfig: 'tsconfig.json',
+                styles: [
+                  'node_modules/@ionic/angular/css/core.css',
+                  'node_modules/@ionic/angular/css/normalize.css',
+                  'node_modules/@ionic/angular/css/structure.css',
+                  'node_modules/@ionic/angular/css/typography.css',
+                ].map((arquivo) => `../../${arquivo}`),
+                optimization: true,
+                outputHashing: 'all',
+                sourceMap: false,
+              },
+            },
+          },
+        },
+      },
+    },
+    null,
+    2,
+  ),
+  'tsconfig.json': JSON.stringify(
+    {
+      compilerOptions: {
+        strict: true,
+        target: 'ES2022',
+        module: 'preserve',
+        moduleResolution: 'bundler',
+        skipLibCheck: true,
+        isolatedModules: true,
+        experimentalDecorators: true,
+        typeRoots: ['../../node_modules/@types'],
+        types: [],
+      },
+      files: ['src/main.ts'],
+      angularCompilerOptions: { strictTemplates: true },
+    },
+    null,
+    2,
+  ),
+  'src/index.html': `<!doctype html>
+<html lang="pt-BR">
+  <head>
+    <meta charset="utf-8" />
+    <title>Ionic App</title>
+    <base href="/" />
+    <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0" />
+    <meta name="color-scheme" content="light dark" />
+  </head>
+  <body>
+    <app-root></app-root>
+  </body>
+</html>
+`,
+  'src/main.ts': `import { Component, provideZoneChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+class AppComponent {}
+
+bootstrapApplication(AppComponent, {
+  providers: [
+    provideZoneChangeDetection(),
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter([
+      { path: 'home', loadComponent: () => import('./app/home.page').then((m) => m.HomePage) },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+    ]),
+  ],
+}).catch((erro) => console.error(erro));
+`,
+  'src/app/home.page.ts': `import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+
+@Component({
+  selector: 'app-home',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  template: \`<ion-header><ion-toolbar><ion-title>Início</ion-title></ion-toolbar></ion-header>
+    <ion-content>
+      <ion-list>
+        @for (item of itens; track item) {
+          <ion-item><ion-label>{{ item }}</ion-label></ion-item>
+        }
+      </ion-list>
+    </ion-content>\`,
+})
+export class HomePage {
+  readonly itens = Array.from({ length: 15 }, (_, i) => \`Item \${i + 1}\`);
+}
+`,
+};
+
+function constroi(titulo: string, argumentos: string[], cwd: string): void {
+  console.log(`Building ${titulo} ...`);
+  const build = spawnSync('npx', ['ng', 'build', ...argumentos], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+function constroiVazio(): string {
+  rmSync(VAZIO, { recursive: true, force: true });
+  for (const [nome, conteudo] of Object.entries(ARQUIVOS_VAZIO)) {
+    mkdirSync(dirname(join(VAZIO, nome)), { recursive: true });
+    writeFileSync(join(VAZIO, nome), conteudo);
+  }
+  constroi('the empty Ionic app', [], VAZIO);
+  return join(VAZIO, 'dist', 'browser');
+}
+
+interface Figuras {
+  nota: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  bytes: number;
+  pedidos: number;
+}
+
+async function medeLighthouse(navegador: Browser, url: string, sessao?: unknown): Promise<Figuras> {
+  // A context of its own: no storage, session or cache from an earlier page.
+  const contexto = await navegador.createBrowserContext();
+  const pagina = await contexto.newPage();
+  // tsx names functions through a helper of its own, and Lighthouse runs some of its functions in the page.
+  await pagina.evaluateOnNewDocument('globalThis.__name = (alvo) => alvo;');
+  try {
+    if (sessao) {
+      // The session is stored on the origin first, and Lighthouse is told to keep it; the cache stays empty.
+      await pagina.goto(new URL('/assets/icon/icon-logo-institucional.svg', url).href);
+      await pagina.evaluate((valor) => localStorage.setItem('sessao', valor), JSON.stringify(sessao));
+      const cdp = await pagina.createCDPSession();
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.detach();
+    }
+    const resultado = await lighthouse(
+      url,
+      { logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(sessao) },
+      undefined,
+      pagina,
+    );
+    const lhr = resultado?.lhr;
+    if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+    const valor = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const itens = (lhr.audits['network-requests']?.details as { items?: unknown[] } | undefined)?.items ?? [];
+    return {
+      nota: Math.round((lhr.categories['performance']?.score ?? NaN) * 100),
+      fcp: valor('first-contentful-paint'),
+      lcp: valor('largest-contentful-paint'),
+      tbt: valor('total-blocking-time'),
+      cls: valor('cumulative-layout-shift'),
+      bytes: valor('total-byte-weight'),
+      pedidos: itens.length,
+    };
+  } finally {
+    await contexto.close();
+  }
+}
+
+const medianas = (runs: Figuras[]): Figuras => {
+  const de = (campo: keyof Figuras) => mediana(runs.map((r) => r[campo]));
+  return { nota: de('nota'), fcp: de('fcp'), lcp: de('lcp'), tbt: de('tbt'), cls: de('cls'), bytes: de('bytes'), pedidos: de('pedidos') };
+};
+
+function imprime(colunas: { nome: string; f: Figuras }[], base: Figuras): void {
+  const linhas: [string, (f: Figuras) => string, keyof Figuras | null][] = [
+    ['Lighthouse performance', (f) => String(f.nota), 'nota'],
+    ['First Contentful Paint', (f) => `${(f.fcp / 1000).toFixed(2)} s`, 'fcp'],
+    ['Largest Contentful Paint', (f) => `${(f.lcp / 1000).toFixed(2)} s`, 'lcp'],
+    ['Total Blocking Time', (f) => `${Math.round(f.tbt)} ms`, 'tbt'],
+    ['Cumulative Layout Shift', (f) => f.cls.toFixed(3), null],
+    ['bytes transferred', (f) => `${(f.bytes / 1024).toFixed(1)} kB`, 'bytes'],
+    ['requests', (f) => String(f.pedidos), 'pedidos'],
+  ];
+  const largura = 26;
+  console.log(['', ...colunas.map((c) => c.nome)].map((t) => t.padEnd(largura)).join(' | '));
+  for (const [titulo, formata, campo] of linhas) {
+    const celulas = colunas.map(({ f }) => {
+      const razao = campo && base[campo] ? ` (${(f[campo] / base[campo]).toFixed(2)} x)` : '';
+      return `${formata(f)}${f === base ? '' : razao}`;
+    });
+    console.log([titulo, ...celulas].map((t) => t.padEnd(largura)).join(' | '));
+  }
+}
+
+async function principal(): Promise<void> {
+  const estatico = pastaDoBuild('benchmark-lighthouse-dist');
+  const vazioDist = constroiVazio();
+  const { achaChromium } = await import('./chromium.mjs');
+  const app = await startServer({ port: 0, mode: 'test', staticDir: estatico });
+  const vazio = await startServer({ port: 0, mode: 'test', staticDir: vazioDist });
+  const navegador = await puppeteer.launch({
+    executablePath: achaChromium() ?? undefined,
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const alunos = await (await fetch(`${app.url}__alunos`)).json();
+    console.log(`Lighthouse 12.2.3, mobile, ${RODADAS} runs each, medians; ${cpus().length} x ${cpus()[0]?.model}`);
+    const runs: Record<'login' | 'vazio' | 'lista', Figuras[]> = { login: [], vazio: [], lista: [] };
+    for (let rodada = 1; rodada <= RODADAS; rodada++) {
+      runs.vazio.push(await medeLighthouse(navegador, `${vazio.url}home`));
+      runs.login.push(await medeLighthouse(navegador, `${app.url}acesso/login`));
+      runs.lista.push(await medeLighthouse(navegador, `${app.url}provas`, alunos.ambos));
+      console.log(`  run ${rodada}: scores ${runs.login.at(-1)?.nota} / ${runs.vazio.at(-1)?.nota} / ${runs.lista.at(-1)?.nota}`);
+    }
+    const base = medianas(runs.vazio);
+    imprime(
+      [
+        { nome: 'login page (visitor)', f: medianas(runs.login) },
+        { nome: 'empty Ionic app', f: base },
+        { nome: 'exam list (logged in)', f: medianas(runs.lista) },
+      ],
+      base,
+    );
+  } finally {
+    await navegador.close();
+    await app.close();
+    await vazio.close();
+  }
+}
+
+principal().catch((erro: unknown) => {
+  console.error(erro);
+  process.exit(1);
+});
