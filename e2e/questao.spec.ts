@@ -8,7 +8,7 @@ import { INSTABILIDADE, abreQuestao, arrasta, esperaQuestao, questaoDoSeed, resp
 import { ATAQUES_HTML, MARCAS_ATAQUE } from '../server/seed/questoes-casos';
 
 const AVISO_ALUNO = 'Gabarito: Indique a alternativa que você marcou em sua prova e veja as estatísticas desta questão.';
-const CARTOES_E_PERFIL = ['perfil', 'forum-questao-chamada', 'parecer-talviron-chamada', 'parecer-banca-chamada', 'prova-forum-chamada'];
+const CARTOES = ['forum-questao-chamada', 'parecer-talviron-chamada', 'parecer-banca-chamada', 'prova-forum-chamada'];
 const AVISO_VISITANTE = 'Para visualizar o gabarito e as estatísticas dessa questão você precisa estar logado';
 
 test.describe('question header and key line', () => {
@@ -47,8 +47,8 @@ test.describe('question header and key line', () => {
     await expect(tela(page).numero).toHaveText('Questão 6');
     await expect(tela(page).gabarito).toHaveCount(0);
     await expect(tela(page).aviso).toHaveText(AVISO_ALUNO);
-    // The profile header and the appeal cards belong to other screens, checked with them.
-    await semViolacoesGraves(page, 'questão de um aluno', CARTOES_E_PERFIL);
+    // The appeal cards belong to other screens, checked with them.
+    await semViolacoesGraves(page, 'questão de um aluno', CARTOES);
   });
 });
 
@@ -76,7 +76,7 @@ test.describe('answering', () => {
     expect(corpo(primeira)).toEqual({ Matricula: 100003, IdQuestao: 1013, AlternativaSelecionada: 'A' });
     expect(corpo(segunda)).toEqual({ Matricula: 100003, IdQuestao: 1013, AlternativaSelecionada: 'B' });
     // The notice goes once the student has answered in this exam, from the next question on.
-    await semViolacoesGraves(page, 'questão respondida', CARTOES_E_PERFIL);
+    await semViolacoesGraves(page, 'questão respondida', CARTOES);
   });
 
   test('marks made while an answer is on its way send only the latest after it', async ({ page, standin }) => {
@@ -105,7 +105,7 @@ test.describe('answering', () => {
     await expect(t.chips.and(page.locator('[class*="--success"], [class*="--danger"]'))).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(chamadas(await standin.log(), 'Questoes/Responder')).toHaveLength(0);
-    await semViolacoesGraves(page, 'questão de um visitante', CARTOES_E_PERFIL);
+    await semViolacoesGraves(page, 'questão de um visitante', CARTOES);
   });
 
   test('a failed answer shows the toast and keeps the mark, the key line and the counts', async ({ page, standin }) => {
