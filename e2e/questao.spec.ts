@@ -303,7 +303,8 @@ test.describe('failures', () => {
   });
 
   test('a failed exam load alerts with its message and goes back to the exam page', async ({ page, standin }) => {
-    await standin.ctl('ProvasCartaoResposta', 'falha', { mensagem: 'recusado' });
+    // Once: the exam page it goes back to loads the same exam and would fail too.
+    await standin.ctl('ProvasCartaoResposta', 'falha', { mensagem: 'recusado', vezes: 1 });
     await page.goto('/provas/prova/1/questao/1001');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Cartão resposta não obtido');
     await expect(page.locator('ion-alert .alert-message')).toHaveText(INSTABILIDADE);
