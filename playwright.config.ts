@@ -19,6 +19,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
+    // A click that cannot land fails on its own line instead of running out the test's time.
+    actionTimeout: 10_000,
     trace: 'off',
     screenshot: 'off',
     locale: 'pt-BR',

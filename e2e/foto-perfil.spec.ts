@@ -22,7 +22,7 @@ test.describe('the profile picture at phone width', () => {
       ctx.fillRect(0, 0, 200, 200);
       return tela.toDataURL('image/png').split(',')[1];
     });
-    const escolha = page.waitForEvent('filechooser');
+    const escolha = page.waitForEvent('filechooser', { timeout: 7_000 });
     await pagina.locator('ion-button', { hasText: 'Selecionar da galeria' }).click();
     await (await escolha).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
 

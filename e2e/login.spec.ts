@@ -340,7 +340,7 @@ test.describe('other ways in', () => {
       { alt: 'AppStore', endereco: /^https:\/\/apps\.apple\.com\//, valor: 'iOS' },
       { alt: 'PlayStore', endereco: /^https:\/\/play\.google\.com\/.*&hl=pt_BR$/, valor: 'Android' },
     ]) {
-      const [janela] = await Promise.all([context.waitForEvent('page'), aviso.getByAltText(alt).click()]);
+      const [janela] = await Promise.all([context.waitForEvent('page', { timeout: 7_000 }), aviso.getByAltText(alt).click()]);
       expect(janela.url()).toMatch(endereco);
       await janela.close();
       const acoes = await page.evaluate(() =>

@@ -39,13 +39,14 @@ export async function abreUpload(page: Page, standin: StandIn, provaId: number |
   await armazenaSessao(page, alunos[papel]);
   const configuracao = page.waitForResponse((r) => r.url().includes('/Brevanto.svc/Parametros/Buckets/ProvasRMais'));
   await page.goto(`/provas/prova/${provaId}/upload`);
-  await expect(upload(page).raiz).toBeVisible();
+  // The exam's name shows once the storage settings are in hand too: only then do the pickers open.
+  await expect(upload(page).prova).toBeVisible();
   return (await (await configuracao).json()).Retorno.Folder;
 }
 
 /** Chooses files through the picker the button opens. */
 export async function escolhe(page: Page, botao: Locator, arquivos: ArquivoTeste[]): Promise<void> {
-  const [seletor] = await Promise.all([page.waitForEvent('filechooser'), botao.click()]);
+  const [seletor] = await Promise.all([page.waitForEvent('filechooser', { timeout: 7_000 }), botao.click()]);
   expect(seletor.isMultiple()).toBe(true);
   await seletor.setFiles(arquivos);
 }
