@@ -1,12 +1,12 @@
 // What the benchmarks share: the local build (made into a folder of their own unless BENCH_STATIC names one),
 // a stand-in serving it and a headless Chromium, and one run per screen width.
-import { spawnSync } from 'node:child_process';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
+import { ngBuild } from './ng-build.mjs';
 
 export interface TelaBenchmark {
   nome: string;
@@ -24,7 +24,7 @@ export function pastaDoBuild(pasta: string): string {
   if (dada) return dada;
   const saida = join(tmpdir(), pasta);
   console.log(`Building the local configuration into ${saida} ...`);
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
+  const build = ngBuild(['--configuration', 'local', '--output-path', saida]);
   if (build.status !== 0) process.exit(build.status ?? 1);
   return join(saida, 'browser');
 }

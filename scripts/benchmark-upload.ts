@@ -3,7 +3,6 @@
 //
 //   npx tsx scripts/benchmark-upload.ts                 builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-upload.ts    uses a build made before
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +10,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
+import { pastaDoBuild } from './benchmark-ambiente';
 
 const FOTOS = 10;
 const TAMANHO = 3 * 1024 * 1024;
@@ -80,14 +80,7 @@ async function medeTela(pagina: Page, url: string, perfil: unknown, fotos: strin
 }
 
 async function principal(): Promise<void> {
-  let estatico = process.env['BENCH_STATIC'];
-  if (!estatico) {
-    const saida = join(tmpdir(), 'benchmark-upload-dist');
-    console.log(`Building the local configuration into ${saida} ...`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', saida], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    estatico = join(saida, 'browser');
-  }
+  const estatico = pastaDoBuild('benchmark-upload-dist');
   const { achaChromium } = await import('./chromium.mjs');
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
   const navegador = await chromium.launch({

@@ -1,7 +1,9 @@
 // Builds the local configuration and serves it with the stand-in back end.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit' });
+import { ngBuild } from './ng-build.mjs';
+
+const build = ngBuild(['--configuration', 'local']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const servidor = spawn('npx', ['tsx', 'server/main.ts'], {

@@ -140,7 +140,7 @@ for (const [nome, config, relatorio] of [
   ]);
   suite(nome, ok, leVitest(`${REPORTS}/${relatorio}`));
 }
-const construiu = roda('build', 'npx', ['ng', 'build', '--configuration', 'local']);
+const construiu = roda('build', 'node', ['scripts/ng-build.mjs', '--configuration', 'local']);
 if (construiu) {
   suite('browser', roda('browser', 'npx', ['playwright', 'test']), lePlaywright(`${REPORTS}/playwright.json`));
 } else {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { gsap } from 'gsap';
 import { Subscription } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';

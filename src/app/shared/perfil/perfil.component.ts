@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';

@@ -1,6 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { FotoPadraoDirective } from './foto-padrao.directive';

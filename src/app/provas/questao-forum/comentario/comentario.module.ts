@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
 import { FotoPadraoDirective } from '../../../shared/perfil/foto-padrao.directive';

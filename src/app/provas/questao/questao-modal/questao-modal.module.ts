@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
 import { QuestaoExibicaoModule } from '../exibicao/questao-exibicao.module';

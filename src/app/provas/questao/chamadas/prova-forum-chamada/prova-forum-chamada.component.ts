@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProvasRotas } from '../../../../core/constantes/provas-rotas';
 import { formataString } from '../../../../core/mensagens/formata-string';
