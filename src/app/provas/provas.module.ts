@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormBuilder, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -29,45 +29,32 @@ import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
-import { GaleriaModule } from '../shared/galeria/galeria.module';
-import { HeaderDefaultBackLogoModule } from '../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
-import { QuestaoBotaoModule } from '../shared/questao-botao/questao-botao.module';
-import { UploadImagemModule } from '../shared/upload-imagem/upload-imagem.module';
 import { ContatoComponent } from './contato/contato.component';
 import { ProvasPage } from './menu/provas.page';
-import { ParecerModule } from './parecer/parecer.module';
-import { CartaoRespostaModule } from './prova/cartao-resposta/cartao-resposta.module';
-import { ProvaPageModule } from './prova/prova.module';
-import { ProvaPage } from './prova/prova.page';
-import { ForumProvaPage } from './prova-forum/forum-prova.page';
-import { ProvaForumModule } from './prova-forum/prova-forum.module';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
-import { ProvaUploadModule } from './prova-upload/prova-upload.module';
-import { ProvaUploadPage } from './prova-upload/prova-upload.page';
-import { ChamadasRecursoModule } from './questao/chamadas/chamadas-recurso.module';
-import { QuestaoModalModule } from './questao/questao-modal/questao-modal.module';
-import { QuestaoPage } from './questao/questao.page';
-import { QuestaoPageModule } from './questao/questao-page.module';
-import { ComentarioModule } from './questao-forum/comentario/comentario.module';
-import { ForumQuestaoVotacaoModule } from './questao-forum/forum-questao-votacao/forum-questao-votacao.module';
-import { ForumQuestaoModule } from './questao-forum/forum-questao/forum-questao.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
-// Each child path must match the whole rest of the address.
+// Each page comes with its own chunk when first opened; the longer addresses go first, so that opening a
+// question never fetches the exam page's chunk on the way.
 const routes: Routes = [
   {
     path: '',
     component: ProvasPage,
     children: [
       { path: '', pathMatch: 'full', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-      { path: 'prova/:provaId', component: ProvaPage },
-      { path: 'prova/:provaId/questao/:questaoId', component: QuestaoPage },
-      { path: 'prova/:provaId/questao/:questaoId/:area', component: QuestaoPage },
-      { path: 'prova/:provaId/forum', component: ForumProvaPage },
-      { path: 'prova/:provaId/forum/:ranking', component: ForumProvaPage },
-      { path: 'prova/:provaId/upload', component: ProvaUploadPage, canDeactivate: [ProvaUploadGuard] },
+      {
+        path: 'prova/:provaId/questao/:questaoId',
+        loadChildren: () => import('./questao/questao-page.module').then((m) => m.QuestaoPageModule),
+      },
+      { path: 'prova/:provaId/forum', loadChildren: () => import('./prova-forum/prova-forum.module').then((m) => m.ProvaForumModule) },
+      {
+        path: 'prova/:provaId/upload',
+        pathMatch: 'full',
+        loadChildren: () => import('./prova-upload/prova-upload.module').then((m) => m.ProvaUploadModule),
+      },
+      { path: 'prova/:provaId', pathMatch: 'full', loadChildren: () => import('./prova/prova.module').then((m) => m.ProvaPageModule) },
       { path: '**', redirectTo: '', pathMatch: 'full' },
     ],
   },
@@ -79,21 +66,10 @@ const routes: Routes = [
     ContatoComponent,
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
-    // Exam page, exam forum, ranking and upload.
-    // Question page and appeal discussion.
   ],
   imports: [
     CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
     RouterModule.forChild(routes),
-    UploadImagemModule,
-    ProvaForumModule,
-    ProvaUploadModule,
-    ComentarioModule,
-    ForumQuestaoVotacaoModule,
-    ChamadasRecursoModule,
-    ForumQuestaoModule,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -115,14 +91,6 @@ const routes: Routes = [
     MensagensPipe,
     ContatoInfoModule,
     PerfilModule,
-    QuestaoBotaoModule,
-    QuestaoPageModule,
-    HeaderDefaultBackLogoModule,
-    GaleriaModule,
-    ParecerModule,
-    CartaoRespostaModule,
-    QuestaoModalModule,
-    ProvaPageModule,
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [

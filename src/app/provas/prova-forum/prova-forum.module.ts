@@ -1,5 +1,6 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +28,10 @@ import { RankingVotoAlunoComponent } from './ranking-voto-aluno.component';
 @NgModule({
   declarations: [ForumProvaPage, RankingGeralComponent, RankingVotoAlunoComponent, FiltroEspecialidadesComponent],
   imports: [
+    RouterModule.forChild([
+      { path: '', component: ForumProvaPage },
+      { path: ':ranking', component: ForumProvaPage },
+    ]),
     NgTemplateOutlet,
     TitleCasePipe,
     FormsModule,

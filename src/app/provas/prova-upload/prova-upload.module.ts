@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +16,13 @@ import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-lo
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { ProvaUploadSucessoComponent } from './prova-upload-sucesso.component';
 import { ProvaUploadPage } from './prova-upload.page';
+import { ProvaUploadGuard } from './prova-upload.guard';
 
 /** The exam-paper upload page and its success dialog; the area provides the leave guard and the overlays. */
 @NgModule({
   declarations: [ProvaUploadPage, ProvaUploadSucessoComponent],
   imports: [
+    RouterModule.forChild([{ path: '', component: ProvaUploadPage, canDeactivate: [ProvaUploadGuard] }]),
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,11 +16,13 @@ import { TituloProvaPipe } from '../titulo-prova.pipe';
 import { FiltrosComponent } from './filtros.component';
 import { LightboxComponent } from './lightbox.component';
 import { ProvaPage } from './prova.page';
+import { GaleriaModule } from '../../shared/galeria/galeria.module';
 
 /** The exam page with its status filter and announcement dialogs (the announcement also opens from a question). */
 @NgModule({
   declarations: [ProvaPage, FiltrosComponent, LightboxComponent],
   imports: [
+    RouterModule.forChild([{ path: '', component: ProvaPage }]),
     IonHeader,
     IonContent,
     IonFooter,
@@ -32,6 +35,7 @@ import { ProvaPage } from './prova.page';
     HeaderDefaultBackLogoModule,
     PerfilModule,
     QuestaoBotaoModule,
+    GaleriaModule,
   ],
 })
 export class ProvaPageModule {}

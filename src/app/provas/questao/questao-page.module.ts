@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,11 +17,19 @@ import { ForumQuestaoModule } from '../questao-forum/forum-questao/forum-questao
 import { ChamadasRecursoModule } from './chamadas/chamadas-recurso.module';
 import { QuestaoExibicaoModule } from './exibicao/questao-exibicao.module';
 import { QuestaoPage } from './questao.page';
+import { GaleriaModule } from '../../shared/galeria/galeria.module';
+import { ParecerModule } from '../parecer/parecer.module';
+import { CartaoRespostaModule } from '../prova/cartao-resposta/cartao-resposta.module';
+import { QuestaoModalModule } from './questao-modal/questao-modal.module';
 
 /** The question page with its header, answer-card column and the question card; the appeal cards sit in its columns. */
 @NgModule({
   declarations: [QuestaoPage],
   imports: [
+    RouterModule.forChild([
+      { path: '', component: QuestaoPage },
+      { path: ':area', component: QuestaoPage },
+    ]),
     CommonModule,
     IonHeader,
     IonToolbar,
@@ -36,6 +45,10 @@ import { QuestaoPage } from './questao.page';
     QuestaoExibicaoModule,
     ChamadasRecursoModule,
     ForumQuestaoModule,
+    GaleriaModule,
+    ParecerModule,
+    CartaoRespostaModule,
+    QuestaoModalModule,
   ],
   exports: [QuestaoPage],
 })
