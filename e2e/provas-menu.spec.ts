@@ -43,7 +43,7 @@ test.describe('exams area menu shell', () => {
     expect(lista.authorization).toBe(false);
   });
 
-  test('the list shows 15, grows to 30 on scroll, the badge counts the unread and the request names the student', async ({
+  test('the list shows 15 once the menu opens, grows to 30 on scroll, the badge counts the unread and the request names the student', async ({
     page,
     standin,
   }) => {
@@ -54,9 +54,11 @@ test.describe('exams area menu shell', () => {
     await expect(page.locator('app-home .perfil__notificacao')).toHaveText('9+');
     await expect(page.locator('app-home ion-item.home__espera')).toHaveCount(0);
     expect(chamadas(await standin.log(), 'Notificacoes/Listar')).toHaveLength(1);
+    // The closed menu draws no rows: they come when it first opens.
+    const { itens } = menu(page);
+    await expect(itens).toHaveCount(0);
 
     await abreMenu(page);
-    const { itens } = menu(page);
     await expect(itens).toHaveCount(15);
     await rolaMenuAteOFim(page);
     await expect(itens).toHaveCount(30);

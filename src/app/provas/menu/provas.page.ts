@@ -52,6 +52,8 @@ export class ProvasPage implements OnInit {
   protected readonly notch = telaComNotch();
 
   readonly menuId = ID_MENU_PROVAS;
+  /** The rows are drawn when the menu first opens: kept out of the start, where they would only be hidden. */
+  protected notificacoesDesenhadas = false;
   readonly imgDefault = AVATAR_VISITANTE;
 
   protected get estreito(): boolean {
