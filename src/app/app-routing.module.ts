@@ -2,33 +2,38 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AcessoGuard } from './core/guards/acesso.guard';
-import { areaComPagina } from './core/rotas/area-com-pagina';
+import { PaginaDaArea, areaComPagina } from './core/rotas/area-com-pagina';
 import { SessaoStorage } from './core/sessao/sessao.storage';
 import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
 import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-emergencial.component';
 
-// Where a cold start shows the login page (a stored student is sent on to the list) or the exam list.
-const noLogin = (endereco: string): boolean => /^\/(acesso(\/login)?)?\/?$/.test(endereco) && !inject(SessaoStorage).dados?.Matricula;
-const naLista = (endereco: string): boolean => /^\/provas\/?$/.test(endereco);
+// A cold start fetches the page the address names together with its area (a stored student at the login's
+// address is sent on to the list). These follow the areas' own routes.
+const PAGINAS_ACESSO: readonly PaginaDaArea[] = [
+  [
+    (endereco) => /^\/(acesso(\/login)?)?\/?$/.test(endereco) && !inject(SessaoStorage).dados?.Matricula,
+    () => import('./acesso/login/login.module'),
+  ],
+];
+const prova = (resto: string) => new RegExp(`^/provas/prova/[^/]+${resto}`);
+const PAGINAS_PROVAS: readonly PaginaDaArea[] = [
+  [(endereco) => /^\/provas\/?$/.test(endereco), () => import('./provas/home/home.module')],
+  [(endereco) => prova('/questao/').test(endereco), () => import('./provas/questao/questao-page.module')],
+  [(endereco) => prova('/forum(/|$)').test(endereco), () => import('./provas/prova-forum/prova-forum.module')],
+  [(endereco) => prova('/upload/?$').test(endereco), () => import('./provas/prova-upload/prova-upload.module')],
+  [(endereco) => prova('/?$').test(endereco), () => import('./provas/prova/prova.module')],
+];
 
 const routes: Routes = [
   { path: '', redirectTo: 'acesso', pathMatch: 'full' },
   {
     path: 'acesso',
-    loadChildren: areaComPagina(
-      () => import('./acesso/acesso.module').then((m) => m.AcessoModule),
-      noLogin,
-      () => import('./acesso/login/login.module'),
-    ),
+    loadChildren: areaComPagina(() => import('./acesso/acesso.module').then((m) => m.AcessoModule), PAGINAS_ACESSO),
     canActivate: [AcessoGuard],
   },
   {
     path: 'provas',
-    loadChildren: areaComPagina(
-      () => import('./provas/provas.module').then((m) => m.ProvasModule),
-      naLista,
-      () => import('./provas/home/home.module'),
-    ),
+    loadChildren: areaComPagina(() => import('./provas/provas.module').then((m) => m.ProvasModule), PAGINAS_PROVAS),
   },
   { path: 'atualizacao-obrigatoria', component: ForcaAtualizacaoComponent },
   { path: 'tela-emergencial', component: TelaEmergencialComponent },
