@@ -128,8 +128,15 @@ test.describe('exam page: the turning card', () => {
     await paginaProva(page).flipPainel.click();
     await expect.poll(() => rotacao(page)).toBe(360);
     // Two quick taps: the first turn jumps to its end and a second half turn follows.
-    await paginaProva(page).flipCartao.click();
-    await paginaProva(page).flipCartao.click({ force: true });
+    // Dispatched on the button itself, two frames apart (a pointer tap mid-turn may land on the other face, and
+    // no finger taps twice within one frame, before the first turn has begun).
+    await paginaProva(page).flipCartao.evaluate(async (botao: HTMLElement) => {
+      const quadro = () => new Promise((pronto) => requestAnimationFrame(pronto));
+      botao.click();
+      await quadro();
+      await quadro();
+      botao.click();
+    });
     await expect.poll(() => rotacao(page)).toBe(720);
   });
 

@@ -1,18 +1,45 @@
-// `ng build` with the bundler's chunk merging on: without it the first screen arrives in some forty small files,
-// each a request of its own. Every build of the app goes through here; run directly, it passes its arguments on.
+// `ng build` with the bundler's chunk merging on (without it the first screen arrives in some forty small files, each
+// a request of its own), then, for the optimised configurations, each chunk importing at its head all it reaches.
+// Every build of the app goes through here; run directly, it passes its arguments on.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { importaTransitivosNaPasta } from './importa-transitivos.mjs';
+
+const RAIZ = join(import.meta.dirname, '..');
+
+/**
+ * The browser folder a build writes, from its arguments and the workspace's settings; null when not optimised.
+ * @param {string[]} args
+ */
+export function pastaOtimizada(args) {
+  const valor = (/** @type {string} */ opcao) => {
+    const i = args.findIndex((a) => a === opcao || a.startsWith(`${opcao}=`));
+    if (i < 0) return undefined;
+    return args[i].includes('=') ? args[i].slice(args[i].indexOf('=') + 1) : args[i + 1];
+  };
+  const build = JSON.parse(readFileSync(join(RAIZ, 'angular.json'), 'utf8')).projects.app.architect.build;
+  const nome = valor('--configuration') ?? valor('-c') ?? build.defaultConfiguration;
+  const configuracao = { ...build.options, ...build.configurations?.[nome] };
+  if (configuracao.optimization === false) return null;
+  return join(valor('--output-path') ?? configuracao.outputPath, 'browser');
+}
 
 /**
  * @param {string[]} args
  * @param {import('node:child_process').SpawnSyncOptions} [opcoes]
  */
 export function ngBuild(args, opcoes = {}) {
-  return spawnSync('npx', ['ng', 'build', ...args], {
+  const r = spawnSync('npx', ['ng', 'build', ...args], {
     stdio: 'inherit',
     ...opcoes,
     env: { ...process.env, ...opcoes.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
+  const pasta = r.status === 0 ? pastaOtimizada(args) : null;
+  if (pasta) console.log(`Chunk heads: ${importaTransitivosNaPasta(pasta)} chunks now import all they reach.`);
+  return r;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
