@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { StandIn, armazenaSessao, expect, test } from './fixtures';
 import { esperaForum, forum, mostraRanking } from './prova-forum-ajuda';
 import { abreMenu, menu, notificacoesDoSeed } from './provas-ajuda';
+import { abreQuestao, cartoes, esperaDialogo, forum as forumQuestao } from './questao-recurso-ajuda';
 import { telefone } from './provas-lista-ajuda';
 
 const CABECALHOS = { 'Content-Type': 'application/json', Matricula: '0', IdDevice: '90', AppVersion: '1.0.0' };
@@ -135,5 +136,27 @@ test.describe('long lists keep only the rows near the viewport', () => {
     expect((await titulo(itens).allTextContents()).slice(0, 20)).toEqual(titulos.slice(0, 20));
     await aguardaQuadro(page);
     expect(await itens.count()).toBeLessThan(DESENHADAS_MAX);
+  });
+
+  test('a question forum of 300 comments, in its dialog, 15 at a time, and back to the first', async ({ page, standin }) => {
+    await alonga(standin, { lista: 'forumQuestao', total: 300, Id: 1001 });
+    type Detalhe = { ForumRecurso: { ForumPreAnalise: { Comentarios: { Texto: string }[] } } };
+    const textos = (await retorno<Detalhe>(standin, 'Questoes/Detalhe/1001')).ForumRecurso.ForumPreAnalise.Comentarios.map((c) => c.Texto);
+    await abreQuestao(page, standin, 1001, 'ambos');
+    await cartoes(page).forumPre.locator('.container-texto').click();
+    await esperaDialogo(page);
+    const f = forumQuestao(page);
+    const texto = (comentario: Locator) => comentario.locator('.comentario__texto');
+    await expect(f.comentarios).toHaveCount(15);
+    const conteudo = f.raiz.locator('ion-content');
+    await percorre(conteudo, 300, 15, async (mostradas) => {
+      await expect(texto(f.comentarios.last())).toHaveText(textos[mostradas - 1]);
+    });
+    expect(await f.comentarios.count()).toBeLessThan(DESENHADAS_MAX);
+
+    await rolaAoTopo(conteudo);
+    await expect(f.comentarios.first()).toBeInViewport();
+    expect((await texto(f.comentarios).allTextContents()).slice(0, 20).map(semEspacos)).toEqual(textos.slice(0, 20).map(semEspacos));
+    expect(await f.comentarios.count()).toBeLessThan(DESENHADAS_MAX);
   });
 });

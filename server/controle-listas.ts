@@ -4,7 +4,7 @@ import type { ComentarioRegistro, EntradaRanking } from './seed/pessoas.ts';
 import { escolher, gerador, inteiro } from './seed/rng.ts';
 import { COMENTARIOS_PROVA, ESPECIALIDADES, PRIMEIROS_NOMES, SOBRENOMES, UFS } from './seed/vocabulario.ts';
 
-export const LISTAS = ['forum', 'ranking', 'notificacoes'] as const;
+export const LISTAS = ['forum', 'forumQuestao', 'ranking', 'notificacoes'] as const;
 export type Lista = (typeof LISTAS)[number];
 const TOTAL_MAX = 5000;
 const MINUTO = 60_000;
@@ -12,7 +12,8 @@ const MINUTO = 60_000;
 /**
  * `POST /__listas` {lista, total, Id}: makes one list `total` rows long until reset; a longer list keeps the rows it
  * had and adds older ones. `forum` (an exam's comments, of one to three paragraphs) and `ranking` (an exam's rows, each
- * one score of one specialty, with one to three students) name the exam by `Id`; `notificacoes` is everyone's list.
+ * one score of one specialty, with one to three students) name the exam by `Id`; `forumQuestao` (the comments before
+ * the analysis, with their votes) names a question by `Id`; `notificacoes` is everyone's list.
  */
 export function alongarLista(estado: Estado, corpo: Record<string, unknown>): { lista: Lista; total: number } {
   const { lista, total, Id } = corpo;
@@ -23,6 +24,12 @@ export function alongarLista(estado: Estado, corpo: Record<string, unknown>): { 
   const n = total as number;
   if (lista === 'notificacoes') {
     alongaNotificacoes(estado, n);
+    return { lista, total: n };
+  }
+  if (lista === 'forumQuestao') {
+    const questao = typeof Id === 'number' && Number.isInteger(Id) ? estado.questao(Id) : undefined;
+    if (!questao) throw new ErroEntrada('Id deve ser o número de uma questão');
+    alongaForum(questao.comentariosPre, n, true);
     return { lista, total: n };
   }
   const prova = typeof Id === 'number' && Number.isInteger(Id) ? estado.prova(Id) : undefined;
@@ -36,7 +43,7 @@ function nome(r: () => number): string {
   return `${escolher(r, PRIMEIROS_NOMES)} ${escolher(r, SOBRENOMES)}`;
 }
 
-function alongaForum(comentarios: ComentarioRegistro[], total: number): void {
+function alongaForum(comentarios: ComentarioRegistro[], total: number, comVoto = false): void {
   if (comentarios.length >= total) {
     comentarios.splice(total);
     return;
@@ -54,7 +61,7 @@ function alongaForum(comentarios: ComentarioRegistro[], total: number): void {
       texto: `${i + 1}. ${paragrafos.join('\n')}`,
       avatar: '',
       criadoEm,
-      voto: null,
+      voto: comVoto ? (i % 2 ? 'C' : 'F') : null,
       professor: false,
     });
   }

@@ -12,6 +12,8 @@ interface Linha {
 
 const comentarios = async () => (await s.c.get(`${API}Provas/Forum/Listar/1`)).json.Retorno as { Texto: string }[];
 const linhas = async () => (await s.c.get(`${API}Provas/Ranking/Listar/1`)).json.Retorno.AcertoEspecialidade as Linha[];
+const comentariosQuestao = async () =>
+  (await s.c.get(`${API}Questoes/Detalhe/1001`)).json.Retorno.ForumRecurso.ForumPreAnalise.Comentarios as unknown[];
 const notificacoes = async () =>
   (await s.c.get(`${API}Notificacoes/Listar`)).json.Retorno.Notificacoes as { Titulo: string; Parametros: string }[];
 
@@ -20,11 +22,12 @@ describe('POST /__listas', () => {
     { lista: 'forum', total: 600, conta: async () => (await comentarios()).length },
     { lista: 'forum', total: 3, conta: async () => (await comentarios()).length },
     { lista: 'ranking', total: 400, conta: async () => (await linhas()).length },
+    { lista: 'forumQuestao', total: 300, Id: 1001, conta: async () => (await comentariosQuestao()).length },
     { lista: 'notificacoes', total: 300, conta: async () => (await notificacoes()).length },
     { lista: 'notificacoes', total: 10, conta: async () => (await notificacoes()).length },
-  ])('makes the $lista $total rows long until reset', async ({ lista, total, conta }) => {
+  ])('makes the $lista $total rows long until reset', async ({ lista, total, Id = 1, conta }) => {
     const antes = await conta();
-    const r = await s.c.post('__listas', { lista, total, Id: 1 });
+    const r = await s.c.post('__listas', { lista, total, Id });
     expect(r.status).toBe(200);
     expect(await conta()).toBe(total);
     await s.c.post('__reset');
@@ -59,6 +62,7 @@ describe('POST /__listas', () => {
     [{ lista: 'outra', total: 10 }],
     [{ lista: 'forum', total: 10 }],
     [{ lista: 'forum', total: 10, Id: 123456789 }],
+    [{ lista: 'forumQuestao', total: 10, Id: 1 }],
     [{ lista: 'ranking', total: -1, Id: 1 }],
     [{ lista: 'notificacoes', total: 5001 }],
     [{ lista: 'notificacoes', total: '10' }],
