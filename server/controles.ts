@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { perfil } from './api/formatos.ts';
 import type { Config } from './config.ts';
+import { alongarLista } from './controle-listas.ts';
 import { alterarProva } from './controle-prova.ts';
 import { CHAVES } from './endpoints.ts';
 import { lerJson } from './entrada.ts';
@@ -146,6 +147,8 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
     } else if (rota('POST', '/__prova')) {
       const prova = alterarProva(app.estado, lerJson((await lerCorpo(req, 256 * 1024)).toString('utf8')));
       ok(res, { Id: prova.Id });
+    } else if (rota('POST', '/__listas')) {
+      ok(res, alongarLista(app.estado, lerJson((await lerCorpo(req, 64 * 1024)).toString('utf8'))));
     } else if (rota('POST', '/__versao')) {
       const c = lerJson((await lerCorpo(req, 64 * 1024)).toString('utf8'));
       if (typeof c.VersaoValida !== 'boolean' || typeof c.VersaoAtualizada !== 'boolean') {

@@ -1,5 +1,5 @@
 import { EntradaProva } from './divide-provas';
-import { JanelaLista, calculaJanela, iniciosDeLinha } from './janela-lista';
+import { JanelaLista, calculaJanela, iniciosDeLinha } from '../../shared/janela/janela-lista';
 import { medeLista } from './medida-lista';
 
 // Entries kept in the page on each side of the viewport, as whole lines: a whole season of a small course is

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, DoCheck, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,9 +24,13 @@ import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { ID_MENU_PROVAS } from '../../shared/perfil/id-menu-provas';
 import { ContatoComponent } from '../contato/contato.component';
 import { telaComNotch } from '../tela-com-notch';
+
+// Room of a notification not measured yet: a title and a subtitle of one line each.
+const ESTIMATIVA_NOTIFICACAO = 72;
 
 /** Frame of the exams area: the side menu (profile, notifications, contact, logout) around the area's outlet. */
 @Component({
@@ -35,7 +39,7 @@ import { telaComNotch } from '../tela-com-notch';
   templateUrl: './provas.page.html',
   styleUrl: './provas.page.scss',
 })
-export class ProvasPage implements OnInit {
+export class ProvasPage implements OnInit, DoCheck {
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __bvModal = inject(BvModalController);
   private readonly __navCtrl = inject(NavController);
@@ -54,6 +58,11 @@ export class ProvasPage implements OnInit {
   readonly menuId = ID_MENU_PROVAS;
   /** The rows are drawn when the menu first opens: kept out of the start, where they would only be hidden. */
   protected notificacoesDesenhadas = false;
+  private readonly __listaNotificacoes = viewChild('listaNotificacoes', { read: ElementRef<HTMLElement> });
+  /** The shown notifications near the viewport, the only ones in the page. */
+  protected readonly janela = new JanelaColuna<number>(() => this.__listaNotificacoes()?.nativeElement, {
+    estimativa: ESTIMATIVA_NOTIFICACAO,
+  });
   readonly imgDefault = AVATAR_VISITANTE;
 
   protected get estreito(): boolean {
@@ -69,6 +78,11 @@ export class ProvasPage implements OnInit {
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaMenu());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
+  }
+
+  // The service loads and grows the list in place, from this menu's loader and from other pages.
+  ngDoCheck(): void {
+    this.janela.acompanha(this.notificacoes.listaAtiva);
   }
 
   readonly tentaNotificacoes = umPorVez(() => this.notificacoes.busca());

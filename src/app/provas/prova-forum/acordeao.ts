@@ -32,6 +32,13 @@ export function abreAcordeao(lista: HTMLElement | null): void {
   anima(lista, [{ opacity: 0 }, { opacity: 1 }], { duration: OPACIDADE_MS, easing: 'ease-out' });
 }
 
+/** The open row's list drawn anew (it had left the page) shows at once, without growing again. */
+export function mantemAberto(lista: HTMLElement | null): void {
+  if (!lista || !lista.classList.contains(CLASSE_FECHADO) || emCurso.has(lista)) return;
+  lista.classList.remove(CLASSE_FECHADO);
+  lista.setAttribute('aria-hidden', 'false');
+}
+
 /** Shrinks the list to nothing and hides it at the end; `duracao` 0 closes it at once. */
 export function fechaAcordeao(lista: HTMLElement | null, duracao = FECHAMENTO_MS): void {
   if (!lista) return;

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,6 +21,7 @@ import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
 import { TextosProva, acessoRecusado, idProvaValido } from '../prova/regras-prova';
@@ -37,6 +38,8 @@ const ABAS: readonly { ranking: boolean; rotulo: string; icone: string }[] = [
 ];
 const COMENTARIOS_ESPERA: readonly number[] = Array.from({ length: 10 }, (_, i) => i);
 const ROLAGEM_TOPO_MS = 200;
+// Room of a comment not measured yet: a one-line text with its header and footer.
+const ESTIMATIVA_COMENTARIO = 110;
 
 /**
  * The exam-wide forum with its ranking column (wide) or tab (narrow). It loads once, when created; returning
@@ -62,6 +65,9 @@ export class ForumProvaPage implements OnInit {
   readonly sessao = inject(SessaoStorage);
 
   private readonly __conteudoForum = viewChild<IonContent>('conteudoForum');
+  private readonly __secaoComentarios = viewChild<ElementRef<HTMLElement>>('secaoComentarios');
+  /** The shown comments near the viewport, the only ones in the page. */
+  readonly janela = new JanelaColuna<number>(() => this.__secaoComentarios()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
 
   provaId = '';
   rankingAtivo = false;
@@ -99,7 +105,9 @@ export class ForumProvaPage implements OnInit {
   }
 
   carregaPaginaComentario(evento?: EventoCarregadorInfinito): void {
+    const novaLista = this.listaAtiva.length === 0;
     this.listaAtiva = proximaPagina(this.listaAtiva, this.comentariosFiltrados);
+    this.janela.define(this.listaAtiva, novaLista);
     // Never disabled: at the end a pull adds nothing and completes at once.
     void evento?.target.complete();
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input, output } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, afterEveryRender, inject, input, output, viewChild } from '@angular/core';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -10,12 +10,15 @@ import { LinhaRanking } from '../../core/models/ranking.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
+import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina } from './filtro-especialidade';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';
 import { normalizaLinhas, palavrasEspecialidade } from './linhas-ranking';
-import { abreAcordeao, fechaAcordeao } from './acordeao';
+import { abreAcordeao, fechaAcordeao, mantemAberto } from './acordeao';
 
 const CARTOES_ESPERA: readonly number[] = [1, 2, 3];
+// Room of a closed row not measured yet.
+const ESTIMATIVA_LINHA = 62;
 
 /**
  * The exam's scores by specialty, with each row's students on demand. It loads once, when it starts, and
@@ -39,6 +42,12 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   readonly rMais = input(false);
   readonly modoComponente = input(false);
   readonly rankingGeral = output<RankingGeralComponent>();
+  private readonly __listaLinhas = viewChild<ElementRef<HTMLElement>>('listaLinhas');
+  /** The shown rows near the viewport, the only ones in the page; each is drawn as its card and its student list. */
+  readonly janela = new JanelaColuna<number>(() => this.__listaLinhas()?.nativeElement, {
+    estimativa: ESTIMATIVA_LINHA,
+    elementosPorEntrada: 2,
+  });
 
   prova?: Prova;
   ranking: LinhaRanking[] = [];
@@ -49,6 +58,15 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   accordionSelecionado: number | null = null;
   carregando: readonly number[] | null = null;
   private __ativo = true;
+
+  constructor() {
+    // The open row, drawn again after it had left the page, comes back open.
+    afterEveryRender({
+      write: () => {
+        if (this.accordionSelecionado !== null) mantemAberto(this.__lista(this.accordionSelecionado));
+      },
+    });
+  }
 
   ngOnInit(): void {
     void this.__init();
@@ -63,7 +81,9 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   }
 
   carregaPaginaRanking(evento?: EventoCarregadorInfinito): void {
+    const novaLista = this.listaAtiva.length === 0;
     this.listaAtiva = proximaPagina(this.listaAtiva, this.rankingFiltrado);
+    this.janela.define(this.listaAtiva, novaLista);
     // Never disabled: past the last row a pull only completes.
     void evento?.target.complete();
   }
@@ -89,10 +109,12 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
     }
     if (aberto === posicao) {
       this.accordionSelecionado = null;
+      this.janela.remede();
       return;
     }
     abreAcordeao(this.__lista(posicao));
     this.accordionSelecionado = posicao;
+    this.janela.remede();
   }
 
   protected palavras(linha: LinhaRanking): string[] {

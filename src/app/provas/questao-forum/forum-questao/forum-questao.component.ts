@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -19,12 +19,16 @@ import { BvLoadingService } from '../../../core/overlays/loading/bv-loading.serv
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
+import { JanelaColuna } from '../../../shared/janela/janela-coluna';
 import { MensagensArea } from '../../mensagens-area';
 import { telaComNotch } from '../../tela-com-notch';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
 import { folgaTopoIos } from './folga-ios';
 import { TAMANHO_MINIMO_JUSTIFICATIVA, TextosForumQuestao, mensagemSemVoto } from './forum-questao.textos';
 import { aplicaVoto, copiaVotacao } from './votacao-interna';
+
+// Room of a comment not measured yet: a one-line text with its header and footer.
+const ESTIMATIVA_COMENTARIO = 110;
 
 /**
  * A question's forum: vote, justify and read the others. The page's tally, draft and comment list come by
@@ -60,6 +64,9 @@ export class ForumQuestaoComponent implements OnInit {
   readonly sessaoStorage = inject(SessaoStorage);
 
   @ViewChild(IonContent) private __conteudo?: IonContent;
+  private readonly __lista = viewChild<ElementRef<HTMLElement>>('lista');
+  /** The shown comments near the viewport, the only ones in the page. */
+  protected readonly janela = new JanelaColuna<number>(() => this.__lista()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
 
   /** Held from the tap until the send has settled: a second tap or Enter meanwhile sends nothing. */
   private __enviando = false;
@@ -125,10 +132,13 @@ export class ForumQuestaoComponent implements OnInit {
 
   buscaComentario(evento?: EventoCarregadorInfinito): void {
     this.listaAtiva = paginaSeguinte(this.listaAtiva, this.comentarios, evento);
+    this.janela.acompanha(this.listaAtiva);
   }
 
   propagaVoto(): void {
     this.listaAtiva.push(this.listaAtiva.length);
+    // The own comment came first: every shown one moved down a place, and no height measured holds.
+    this.janela.define(this.listaAtiva, true);
     this.votacao.voto = this.votacaoInterna.voto;
     this.votacao.quantiaFavor = this.votacaoInterna.quantiaFavor;
     this.votacao.quantiaContra = this.votacaoInterna.quantiaContra;

@@ -1,4 +1,4 @@
-import { EntradaProva } from './divide-provas';
+import { EntradaProva } from '../../provas/home/divide-provas';
 
 /** The lines of the list drawn in the page: `[inicio, fim)` of the lines, and the room of those left out. */
 export interface JanelaLista {

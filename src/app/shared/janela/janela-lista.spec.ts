@@ -1,5 +1,5 @@
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
-import { EntradaProva } from './divide-provas';
+import { EntradaProva } from '../../provas/home/divide-provas';
 import { calculaJanela, iniciosDeLinha } from './janela-lista';
 
 const S = (g: GrupoProva): EntradaProva => ({ item: g, grupo: true });
