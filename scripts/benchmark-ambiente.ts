@@ -3,7 +3,7 @@
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
 import { ngBuild } from './ng-build.mjs';
@@ -71,3 +71,35 @@ export function mediana(valores: number[]): number {
 }
 
 export const ms = (valor: number): string => `${valor.toFixed(1)} ms`;
+
+/** Every element, those inside the kit's shadow roots too. */
+export function contaElementos(): number {
+  let total = 0;
+  const visita = (raiz: Document | ShadowRoot) => {
+    for (const elemento of Array.from(raiz.querySelectorAll('*'))) {
+      total++;
+      if (elemento.shadowRoot) visita(elemento.shadowRoot);
+    }
+  };
+  visita(document);
+  return total;
+}
+
+/** Scrolls the kit's scrolling content to its end until it stops growing: every row has been shown. */
+export async function rolaAteOFim(conteudo: Locator): Promise<number> {
+  let paradas = 0;
+  let altura = 0;
+  let passos = 0;
+  while (paradas < 4) {
+    const nova = await conteudo.evaluate(async (c) => {
+      const ion = c as unknown as { scrollToBottom(d: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
+      await ion.scrollToBottom(0);
+      await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 30)));
+      return (await ion.getScrollElement()).scrollHeight;
+    });
+    paradas = nova === altura ? paradas + 1 : 0;
+    altura = nova;
+    passos++;
+  }
+  return passos;
+}

@@ -5,44 +5,9 @@
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-forum-fim.ts    uses a build made before
 import type { Page } from '@playwright/test';
 
-import { rodaBenchmark } from './benchmark-ambiente';
+import { contaElementos, rodaBenchmark, rolaAteOFim } from './benchmark-ambiente';
 
 const COMENTARIOS = 600;
-
-/** Every element, those inside the kit's shadow roots too. */
-function contaElementos(): number {
-  let total = 0;
-  const visita = (raiz: Document | ShadowRoot) => {
-    for (const elemento of Array.from(raiz.querySelectorAll('*'))) {
-      total++;
-      if (elemento.shadowRoot) visita(elemento.shadowRoot);
-    }
-  };
-  visita(document);
-  return total;
-}
-
-/** Scrolls the comments to their end until they stop growing: every comment has been shown. */
-async function rolaAteOFim(pagina: Page, largo: boolean): Promise<number> {
-  const conteudo = pagina.locator(
-    largo ? 'forum-prova .forum-prova__coluna--forum ion-content' : 'forum-prova ion-content.forum-prova__conteudo',
-  );
-  let paradas = 0;
-  let altura = 0;
-  let passos = 0;
-  while (paradas < 4) {
-    const nova = await conteudo.evaluate(async (c) => {
-      const ion = c as unknown as { scrollToBottom(d: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
-      await ion.scrollToBottom(0);
-      await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 30)));
-      return (await ion.getScrollElement()).scrollHeight;
-    });
-    paradas = nova === altura ? paradas + 1 : 0;
-    altura = nova;
-    passos++;
-  }
-  return passos;
-}
 
 async function medeTela(pagina: Page, url: string): Promise<void> {
   await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
@@ -52,7 +17,9 @@ async function medeTela(pagina: Page, url: string): Promise<void> {
   await pagina.waitForTimeout(500);
   const largo = (await pagina.locator('forum-prova .forum-prova__coluna--forum').count()) > 0;
   const inicio = await pagina.evaluate(contaElementos);
-  const passos = await rolaAteOFim(pagina, largo);
+  const passos = await rolaAteOFim(
+    pagina.locator(largo ? 'forum-prova .forum-prova__coluna--forum ion-content' : 'forum-prova ion-content.forum-prova__conteudo'),
+  );
   await pagina.waitForTimeout(300);
   const fim = await pagina.evaluate(contaElementos);
   console.log(`  ${passos} scrolls to the end`);

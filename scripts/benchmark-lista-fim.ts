@@ -6,49 +6,16 @@
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lista-fim.ts    uses a build made before
 import type { CDPSession, Page } from '@playwright/test';
 
-import { mediana, ms, rodaBenchmark } from './benchmark-ambiente';
+import { contaElementos, mediana, ms, rolaAteOFim, rodaBenchmark } from './benchmark-ambiente';
 
 const PROVAS_POR_MODO = 5000;
 const RODADAS = 3;
 const TOQUES = 9;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** Every element, those inside the kit's shadow roots too. */
-function contaElementos(): number {
-  let total = 0;
-  const visita = (raiz: Document | ShadowRoot) => {
-    for (const elemento of Array.from(raiz.querySelectorAll('*'))) {
-      total++;
-      if (elemento.shadowRoot) visita(elemento.shadowRoot);
-    }
-  };
-  visita(document);
-  return total;
-}
-
 async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** Scrolls to the end until the list stops growing: every exam has been shown. */
-async function rolaAteOFimDaLista(pagina: Page): Promise<number> {
-  const conteudo = pagina.locator('app-home ion-content.home__conteudo');
-  let paradas = 0;
-  let altura = 0;
-  let passos = 0;
-  while (paradas < 4) {
-    const nova = await conteudo.evaluate(async (c) => {
-      const ion = c as unknown as { scrollToBottom(d: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
-      await ion.scrollToBottom(0);
-      await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 30)));
-      return (await ion.getScrollElement()).scrollHeight;
-    });
-    paradas = nova === altura ? paradas + 1 : 0;
-    altura = nova;
-    passos++;
-  }
-  return passos;
 }
 
 /** From a trusted input event to the end of the next frame, in the page's own clock. */
@@ -81,7 +48,7 @@ async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<voi
   let elementosFim = 0;
   let heapFim = 0;
   for (let rodada = 0; rodada < RODADAS; rodada++) {
-    const passos = await rolaAteOFimDaLista(pagina);
+    const passos = await rolaAteOFim(pagina.locator('app-home ion-content.home__conteudo'));
     if (rodada === 0) {
       elementosFim = await pagina.evaluate(contaElementos);
       heapFim = await heap(cdp);
