@@ -80,4 +80,21 @@ test.describe('a long exam list', () => {
     await expect(lista(page).linhas).toHaveCount(Math.min(15, achadas.length));
     await expect(lista(page).linha(achadas[0].Nome)).toBeInViewport();
   });
+
+  test('a search from far down shows its first 15 until the student scrolls, as one from the top does', async ({ page }) => {
+    const seed = await listaDoSeed(url, await anoDaTemporada(url), false);
+    await page.goto(`${url}/provas`);
+    await esperaLista(page);
+    for (let pagina = 2; pagina <= 6; pagina++) await rolaAteOFim(page);
+    await expect(lista(page).linhas).not.toHaveCount(15);
+    const achadas = seed.filter((p) => p.Nome.includes('-') || p.NomeCompleto.includes('-'));
+    expect(achadas.length).toBeGreaterThan(30);
+    await lista(page).busca.fill('-');
+    await expect(lista(page).total).toHaveText(`Total de concursos: ${achadas.length}`);
+    // Two frames on, the jump to the top has been scrolled and the loader has had its chance.
+    await page.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await lista(page).nomes.allTextContents()).toEqual(achadas.slice(0, 15).map((p) => p.Nome));
+    await rolaAteOFim(page);
+    await expect(lista(page).linhas).toHaveCount(30);
+  });
 });

@@ -74,6 +74,8 @@ export class HomePage {
   private __buscando?: readonly number[] = LINHAS_ESPERA;
   private __scrollEl?: HTMLElement;
   private __scrollTop = 0;
+  // A filtering left a scrolled list: the jump to the top it makes is no scroll of the student's.
+  private __saltoAoTopo = false;
   // Only the latest load (year set-up included) may show its answer or its failure.
   private __ultimaCarga = 0;
   private __carregando = false;
@@ -127,6 +129,7 @@ export class HomePage {
     this.provasExibidas = [];
     this.provasDivididas = [];
     this.janela.redefine(this.provasDivididas, true);
+    this.__saltoAoTopo = this.__scrollTop > 0;
     this.__scrollTop = 0;
     this.provasFiltradas = filtraProvas(this.provas, this.__chaves, {
       grupo: this.filtroGrupo,
@@ -191,7 +194,7 @@ export class HomePage {
 
   /** The loader is completed but never switched off: past the end a trigger adds nothing. */
   carregaPaginaProvas(evento?: EventoCarregadorInfinito): void {
-    if (!this.buscando) {
+    if (!this.buscando && !(evento && this.__ignoraCargaDoSalto())) {
       proximaPagina(this.provas, this.provasFiltradas, this.provasExibidas, this.filtroGrupo, this.provasDivididas);
       this.janela.redefine(this.provasDivididas, false);
       this.__posicionaJanela();
@@ -201,10 +204,20 @@ export class HomePage {
 
   scrollHandler(evento: { detail: { scrollTop: number } }): void {
     const deslocamento = evento.detail.scrollTop;
+    this.__saltoAoTopo = false;
     this.__scrollTop = deslocamento;
     const opacidade = deslocamento > 30 ? 1 : deslocamento / 30;
     const mudou = this.__posicionaJanela();
     if (mudou || opacidade !== this.fixHeaderOpacity) this.__zone.run(() => (this.fixHeaderOpacity = opacidade));
+  }
+
+  // The loader fires at the jump to the top too, short of which a wide screen's first page ends: while that page
+  // overflows the view the student's scroll brings the next, as at the top; one that fits is followed at once.
+  private __ignoraCargaDoSalto(): boolean {
+    if (!this.__saltoAoTopo) return false;
+    this.__saltoAoTopo = false;
+    const vista = this.__scrollEl;
+    return !!vista && vista.scrollHeight > vista.clientHeight;
   }
 
   favoritaProva(prova: ProvaListaItem): Promise<void> {

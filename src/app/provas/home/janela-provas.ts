@@ -1,10 +1,7 @@
 import { EntradaProva } from './divide-provas';
-import { JanelaLista, calculaJanela, iniciosDeLinha } from '../../shared/janela/janela-lista';
+import { JanelaLista, calculaJanela, iniciosDeLinha, listaInteira, margemJanela } from '../../shared/janela/janela-lista';
 import { medeLista } from './medida-lista';
 
-// Entries kept in the page on each side of the viewport, as whole lines: a whole season of a small course is
-// never windowed, and a fast fling finds rows already drawn.
-export const MARGEM_ENTRADAS = 80;
 // Room counted for a line not measured yet, until one of its kind has been.
 const ESTIMATIVA_PROVA = 65;
 const ESTIMATIVA_SEPARADOR = 30;
@@ -25,6 +22,8 @@ export class JanelaProvas {
   private __janela: JanelaLista = { inicio: 0, fim: 0, antes: 0, depois: 0 };
   private __folga = 0;
   private __medir = false;
+  // Drawn whole and not measured yet: the heights are read before the list grows long enough to leave lines out.
+  private __aMedir = false;
   private __layout = '';
 
   get janela(): JanelaLista {
@@ -34,7 +33,10 @@ export class JanelaProvas {
   /** A new filtering: nothing of the former list's lines holds. Appended pages keep them. */
   redefine(entradas: readonly EntradaProva[], novaLista: boolean): void {
     this.__entradas = entradas;
-    if (novaLista) this.__alturas = [];
+    if (novaLista) {
+      this.__alturas = [];
+      this.__aMedir = false;
+    }
     this.__inicios = iniciosDeLinha(entradas, this.__colunas);
   }
 
@@ -56,7 +58,7 @@ export class JanelaProvas {
       (linha) => this.__estimada(linha),
       topo,
       altura,
-      Math.ceil(MARGEM_ENTRADAS / this.__colunas),
+      margemJanela(this.__entradas.length, altura),
     );
     const { inicio, fim } = this.__janela;
     const de = this.__posicao(inicio);
@@ -72,8 +74,16 @@ export class JanelaProvas {
    * scroll offset); the list's padding takes the room of the lines left out. True when the entries to draw changed.
    */
   posiciona(lista: HTMLElement | undefined, vista: HTMLElement | undefined, deslocamento: number): boolean {
-    const topo = vista && lista ? vista.getBoundingClientRect().top - lista.getBoundingClientRect().top - this.__folga : deslocamento;
-    const mudou = this.atualiza(topo, vista?.clientHeight || window.innerHeight);
+    // A short list is drawn whole wherever the viewport is: nothing of the layout is read for it.
+    const inteira = listaInteira(this.__entradas.length);
+    // The page still shows the list drawn whole (an appended page is not drawn yet): its heights, before lines are left out.
+    if (!inteira && this.__aMedir && lista) {
+      const medida = medeLista(lista);
+      this.mede(medida.topos, medida.fundo);
+    }
+    const topo =
+      !inteira && vista && lista ? vista.getBoundingClientRect().top - lista.getBoundingClientRect().top - this.__folga : deslocamento;
+    const mudou = this.atualiza(topo, inteira ? 0 : vista?.clientHeight || window.innerHeight);
     if (lista) {
       lista.style.setProperty('--home-antes', `${this.__janela.antes}px`);
       lista.style.setProperty('--home-depois', `${this.__janela.depois}px`);
@@ -89,6 +99,9 @@ export class JanelaProvas {
   aposDesenho(lista: HTMLElement, vista: HTMLElement | undefined, deslocamento: number, layout: string): boolean {
     if (!this.__medir && layout === this.__layout) return false;
     this.__medir = false;
+    // Drawn whole in the same layout, nothing depends on the heights yet: reading them now would lay the page out early.
+    this.__aMedir = layout === this.__layout && listaInteira(this.__entradas.length);
+    if (this.__aMedir) return false;
     this.__layout = layout;
     const medida = medeLista(lista);
     this.__folga = medida.folga;
@@ -101,6 +114,7 @@ export class JanelaProvas {
    * `fundo` is where the last line ends). A line's height includes the gap before the next.
    */
   mede(topos: readonly number[], fundo: number): void {
+    this.__aMedir = false;
     const { inicio, fim } = this.__janela;
     const base = this.__posicao(inicio);
     for (let linha = inicio; linha < fim; linha++) {

@@ -11,7 +11,6 @@ export interface OpcoesJanelaColuna {
   estimativa: number;
   /** Elements drawn per entry, all children of the list (a row and its closed details: 2). */
   elementosPorEntrada?: number;
-  margem?: number;
 }
 
 type Conteudo = Element & { getScrollElement?: () => Promise<HTMLElement> };
@@ -29,7 +28,6 @@ export class JanelaColuna<T> {
   // None for a class made outside a view (a page built by hand in unit tests).
   private readonly __cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly __porEntrada: number;
-  private readonly __margem: number;
   private __estimativa: number;
   private __entradas: readonly T[] = [];
   private __definidas = 0;
@@ -52,7 +50,6 @@ export class JanelaColuna<T> {
   ) {
     this.__estimativa = opcoes.estimativa;
     this.__porEntrada = opcoes.elementosPorEntrada ?? 1;
-    this.__margem = opcoes.margem ?? MARGEM_COLUNA;
     afterEveryRender({ read: () => this.__aposDesenho() });
     inject(DestroyRef).onDestroy(() => {
       this.__segue(undefined);
@@ -98,7 +95,8 @@ export class JanelaColuna<T> {
       () => media,
       topo,
       vista?.clientHeight || window.innerHeight,
-      this.__margem,
+      0,
+      MARGEM_COLUNA,
     );
     this.__janela = janela;
     if (lista) {
