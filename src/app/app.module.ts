@@ -30,7 +30,6 @@ import { ErrorReportHandler } from './core/erros/error-report.handler';
 import { ErrorReportService } from './core/erros/error-report.service';
 import { criaClienteErrorReport, errorReport } from './core/erros/error-report.token';
 import { SessaoService } from './core/sessao/sessao.service';
-import { antecipaAvatar } from './core/sessao/antecipa-avatar';
 import { SessaoStorage } from './core/sessao/sessao.storage';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { CameraService } from './core/navegador/camera.service';
@@ -49,11 +48,8 @@ import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-eme
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SessaoStorage,
-    // Pages read the session at once; no screen renders before it is loaded. The stored picture starts loading then.
-    provideAppInitializer(() => {
-      const sessao = inject(SessaoStorage);
-      return sessao.ready.then(() => void antecipaAvatar(sessao.dados.UrlAvatar));
-    }),
+    // Pages read the session at once; no screen renders before it is loaded.
+    provideAppInitializer(() => inject(SessaoStorage).ready),
     DeviceService,
     NetworkService,
     { provide: errorReport, useFactory: criaClienteErrorReport },
