@@ -7,22 +7,16 @@ import { SessaoStorage } from './core/sessao/sessao.storage';
 import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
 import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-emergencial.component';
 
-// A cold start fetches the page the address names together with its area (a stored student at the login's
-// address is sent on to the list). These follow the areas' own routes.
+// A cold start at the login or the exam list fetches that page together with its area (a stored student at the
+// login's address is sent on to the list). These follow the areas' own routes. Other pages are left to the router:
+// each more page fetched from here splits the first load into more files.
 const PAGINAS_ACESSO: readonly PaginaDaArea[] = [
   [
     (endereco) => /^\/(acesso(\/login)?)?\/?$/.test(endereco) && !inject(SessaoStorage).dados?.Matricula,
     () => import('./acesso/login/login.module'),
   ],
 ];
-const prova = (resto: string) => new RegExp(`^/provas/prova/[^/]+${resto}`);
-const PAGINAS_PROVAS: readonly PaginaDaArea[] = [
-  [(endereco) => /^\/provas\/?$/.test(endereco), () => import('./provas/home/home.module')],
-  [(endereco) => prova('/questao/').test(endereco), () => import('./provas/questao/questao-page.module')],
-  [(endereco) => prova('/forum(/|$)').test(endereco), () => import('./provas/prova-forum/prova-forum.module')],
-  [(endereco) => prova('/upload/?$').test(endereco), () => import('./provas/prova-upload/prova-upload.module')],
-  [(endereco) => prova('/?$').test(endereco), () => import('./provas/prova/prova.module')],
-];
+const PAGINAS_PROVAS: readonly PaginaDaArea[] = [[(endereco) => /^\/provas\/?$/.test(endereco), () => import('./provas/home/home.module')]];
 
 const routes: Routes = [
   { path: '', redirectTo: 'acesso', pathMatch: 'full' },

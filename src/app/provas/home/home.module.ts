@@ -18,6 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
@@ -30,13 +31,14 @@ import { ProvaPipe } from '../../core/pipes/prova.pipe';
 import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { FavoritoProvaService } from './favorito-prova.service';
+import { FiltrosProvasComponent } from './filtros-provas/filtros-provas.component';
 import { RotulosBuscaDirective } from '../../core/diretivas/rotulos-busca.directive';
 import { HomePage } from './home.page';
 import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
 import { TemporadaService } from './temporada.service';
 
 @NgModule({
-  declarations: [HomePage, ProvaListaItemComponent],
+  declarations: [HomePage, ProvaListaItemComponent, FiltrosProvasComponent],
   imports: [
     NgTemplateOutlet,
     TitleCasePipe,
@@ -57,6 +59,7 @@ import { TemporadaService } from './temporada.service';
     IonSelectOption,
     IonList,
     IonItem,
+    IonToggle,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -22,7 +22,7 @@ import { AnosTemporada } from './ano-referencia';
 import { EntradaProva, proximaPagina } from './divide-provas';
 import { opcoesEscolhaTipoConcurso } from './escolha-tipo-concurso';
 import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, filtraProvas, preparaChaves } from './filtro-provas';
-import { FiltrosProvasAplicados, PAPEL_APLICAR } from './filtros-provas/filtros-aplicados';
+import { FiltrosProvasAplicados, FiltrosProvasComponent, PAPEL_APLICAR } from './filtros-provas/filtros-provas.component';
 import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { JanelaProvas } from './janela-provas';
@@ -170,7 +170,6 @@ export class HomePage {
   private async __abreFiltros(): Promise<void> {
     // The years are not known yet: the choice cannot be offered, but the tap tries the set-up again.
     if (this.anoAtivo === undefined) return this.__configurarAnos();
-    const { FiltrosProvasComponent } = await import('./filtros-provas/filtros-provas.module');
     const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
       component: FiltrosProvasComponent,
       cssClass: 'modal-transparente',

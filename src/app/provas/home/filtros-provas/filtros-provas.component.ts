@@ -7,7 +7,15 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { Breakpoint } from '../../../core/enums/breakpoint.enum';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import { PAPEL_APLICAR } from './filtros-aplicados';
+
+/** The dismissal role of the filter dialogs when their choices are applied. */
+export const PAPEL_APLICAR = 'aplicar';
+
+export interface FiltrosProvasAplicados {
+  anoAtivo: number;
+  favoritas: boolean;
+  alteradas: boolean;
+}
 
 /**
  * The narrow screen's year, favourites and board-change filters. It edits copies of the list's values and
