@@ -8,7 +8,6 @@ import { AcessoRotas } from './core/constantes/acesso-rotas';
 import { NetworkService } from './core/dispositivo/network.service';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { ErrorReportService } from './core/erros/error-report.service';
-import { registraIcones } from './core/icones/icones';
 import { NotificacoesService } from './core/notificacoes/notificacoes.service';
 import { SessaoService } from './core/sessao/sessao.service';
 import { SessaoStorage } from './core/sessao/sessao.storage';
@@ -38,7 +37,6 @@ export class AppComponent {
   private __modalSemConexao?: Promise<HTMLIonModalElement>;
 
   constructor() {
-    registraIcones();
     void this.__initializeApp();
   }
 

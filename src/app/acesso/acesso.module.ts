@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { registraIcones } from '../core/icones/icones';
 import { PROVEDORES_ACESSO } from './acesso.providers';
 
 const routes: Routes = [
@@ -25,4 +26,8 @@ const routes: Routes = [
   imports: [RouterModule.forChild(routes)],
   providers: PROVEDORES_ACESSO,
 })
-export class AcessoModule {}
+export class AcessoModule {
+  constructor() {
+    registraIcones();
+  }
+}

@@ -31,6 +31,7 @@ import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { ContatoComponent } from './contato/contato.component';
+import { registraIcones } from '../core/icones/icones';
 import { ProvasPage } from './menu/provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
@@ -105,4 +106,8 @@ const routes: Routes = [
     FormBuilder,
   ],
 })
-export class ProvasModule {}
+export class ProvasModule {
+  constructor() {
+    registraIcones();
+  }
+}

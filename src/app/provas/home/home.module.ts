@@ -15,12 +15,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
+import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -31,15 +28,15 @@ import { ProvaPipe } from '../../core/pipes/prova.pipe';
 import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { FavoritoProvaService } from './favorito-prova.service';
-import { FiltrosProvasComponent } from './filtros-provas/filtros-provas.component';
 import { RotulosBuscaDirective } from '../../core/diretivas/rotulos-busca.directive';
 import { HomePage } from './home.page';
 import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
 import { TemporadaService } from './temporada.service';
 
 @NgModule({
-  declarations: [HomePage, ProvaListaItemComponent, FiltrosProvasComponent],
+  declarations: [HomePage, ProvaListaItemComponent],
   imports: [
+    ComponenteTardioDirective,
     NgTemplateOutlet,
     TitleCasePipe,
     UpperCasePipe,
@@ -55,12 +52,8 @@ import { TemporadaService } from './temporada.service';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonList,
     IonItem,
-    IonToggle,
-    IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PerfilModule,

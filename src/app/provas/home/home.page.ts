@@ -1,4 +1,6 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, afterEveryRender, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, Type, afterEveryRender, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { startWith } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,6 +8,7 @@ import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.c
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ProvasApi } from '../../core/api/provas.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { cargaTardia } from '../../core/carga/carga-tardia';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { formataString } from '../../core/mensagens/formata-string';
@@ -13,7 +16,7 @@ import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
@@ -22,12 +25,15 @@ import { AnosTemporada } from './ano-referencia';
 import { EntradaProva, proximaPagina } from './divide-provas';
 import { opcoesEscolhaTipoConcurso } from './escolha-tipo-concurso';
 import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, filtraProvas, preparaChaves } from './filtro-provas';
-import { FiltrosProvasAplicados, FiltrosProvasComponent, PAPEL_APLICAR } from './filtros-provas/filtros-provas.component';
+import type { FiltrosProvasAplicados } from './filtros-provas/filtros-aplicados';
 import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { JanelaProvas } from './janela-provas';
 
 export const TITULO_FALHA_LISTA = 'Provas não obtidas';
+export const TITULO_FALHA_FILTROS = 'Filtros não obtidos';
+// Without its chunk the wide screen keeps the year it has; the next change of size class tries again.
+const falhaDoSeletor = (erro: unknown): void => console.error('HomePage > falha ao carregar a escolha do ano', erro);
 const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
 
 /** The season's exams of one year in the student's mode, filtered, fifteen at a time with group headings. */
@@ -83,9 +89,21 @@ export class HomePage {
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
   readonly grupoEnum = GrupoProva;
 
+  /** The wide screens' year select, once its chunk is in. */
+  seletorAno?: Type<unknown>;
+  readonly escolheAno = (ano: number): void => {
+    this.anoAtivo = ano;
+    void this.buscaProvas();
+  };
+  private readonly __filtros = cargaTardia(() => import('./filtros-provas/filtros-provas.module'));
+
   constructor() {
     // The window measures what was drawn once the browser has laid it out.
     afterEveryRender({ read: () => this.__aposDesenho() });
+    this.breakpoints.changes.pipe(startWith(undefined), takeUntilDestroyed()).subscribe(() => {
+      if (!this.estreito && !this.seletorAno)
+        this.__filtros().then(({ AnoSelectComponent }) => (this.seletorAno = AnoSelectComponent), falhaDoSeletor);
+    });
   }
 
   /** The five placeholder rows while on, nothing while off. */
@@ -170,6 +188,12 @@ export class HomePage {
   private async __abreFiltros(): Promise<void> {
     // The years are not known yet: the choice cannot be offered, but the tap tries the set-up again.
     if (this.anoAtivo === undefined) return this.__configurarAnos();
+    let FiltrosProvasComponent: Type<unknown>;
+    try {
+      ({ FiltrosProvasComponent } = await this.__filtros());
+    } catch (erro) {
+      return this.__bvAlert.alerta(TITULO_FALHA_FILTROS, mensagemDeErro(erro));
+    }
     const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
       component: FiltrosProvasComponent,
       cssClass: 'modal-transparente',

@@ -12,6 +12,9 @@ export interface ResultadoModal<T = unknown> {
   role?: string;
 }
 
+/** The dismissal role of a dialog whose choices are to be applied. */
+export const PAPEL_APLICAR = 'aplicar';
+
 /** Names of the enter/leave pairs that `create` accepts. */
 export const AnimacoesModal = {
   TelaQuestao: 'TelaQuestao',

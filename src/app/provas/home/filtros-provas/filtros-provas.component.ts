@@ -5,17 +5,9 @@ import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { Breakpoint } from '../../../core/enums/breakpoint.enum';
-import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-
-/** The dismissal role of the filter dialogs when their choices are applied. */
-export const PAPEL_APLICAR = 'aplicar';
-
-export interface FiltrosProvasAplicados {
-  anoAtivo: number;
-  favoritas: boolean;
-  alteradas: boolean;
-}
+import type { FiltrosProvasAplicados } from './filtros-aplicados';
 
 /**
  * The narrow screen's year, favourites and board-change filters. It edits copies of the list's values and
@@ -68,7 +60,10 @@ export class FiltrosProvasComponent implements OnInit, OnDestroy {
 
   fechaModal(aplicar = false): boolean {
     const fechando = aplicar
-      ? this.__bvModal.dismiss({ anoAtivo: this.anoAtivo, favoritas: this.favoritas, alteradas: this.alteradas }, PAPEL_APLICAR)
+      ? this.__bvModal.dismiss(
+          { anoAtivo: this.anoAtivo, favoritas: this.favoritas, alteradas: this.alteradas } satisfies FiltrosProvasAplicados,
+          PAPEL_APLICAR,
+        )
       : this.__bvModal.dismiss();
     fechando.catch((erro: unknown) => console.error('FiltrosProvasComponent > fechaModal > falha', erro));
     return aplicar;

@@ -1,0 +1,5 @@
+export interface FiltrosProvasAplicados {
+  anoAtivo: number;
+  favoritas: boolean;
+  alteradas: boolean;
+}
