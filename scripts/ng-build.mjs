@@ -54,5 +54,6 @@ export async function ngBuild(args, opcoes = {}) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exit((await ngBuild(process.argv.slice(2))).status ?? 1);
+  // No top-level await: the benchmarks, run by tsx as CommonJS, import this file.
+  ngBuild(process.argv.slice(2)).then((r) => process.exit(r.status ?? 1));
 }
