@@ -19,12 +19,12 @@ export const TELAS_BENCHMARK: readonly TelaBenchmark[] = [
 ];
 
 /** The build folder to serve: BENCH_STATIC when given, else a fresh local build into a temporary folder of that name. */
-export function pastaDoBuild(pasta: string): string {
+export async function pastaDoBuild(pasta: string): Promise<string> {
   const dada = process.env['BENCH_STATIC'];
   if (dada) return dada;
   const saida = join(tmpdir(), pasta);
   console.log(`Building the local configuration into ${saida} ...`);
-  const build = ngBuild(['--configuration', 'local', '--output-path', saida]);
+  const build = await ngBuild(['--configuration', 'local', '--output-path', saida]);
   if (build.status !== 0) process.exit(build.status ?? 1);
   return join(saida, 'browser');
 }
@@ -45,7 +45,7 @@ export async function rodaBenchmark(
   opcoesServidor: { examsPerMode?: number },
   mede: (pagina: Page, url: string, tela: TelaBenchmark, alunos: Record<string, unknown>) => Promise<void>,
 ): Promise<void> {
-  const estatico = pastaDoBuild(pasta);
+  const estatico = await pastaDoBuild(pasta);
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico, ...opcoesServidor });
   const navegador = await abreNavegador();
   try {

@@ -1,6 +1,7 @@
 // Lighthouse (mobile, simulated throttling) on this app's login page as a visitor, on an empty Ionic app of the
-// same Angular and Ionic versions, and on the exam list of a logged-in student; each served by the stand-in
-// with compression from 127.0.0.1, three runs each, interleaved, medians printed with the ratios to the empty app.
+// same Angular and Ionic versions, and on the exam list of a logged-in student; each served by the stand-in from
+// 127.0.0.1 with its build-time brotli copies, three runs each, interleaved, medians printed with the ratios to the
+// empty app.
 // Not a test: it prints figures.
 //
 //   npx tsx scripts/benchmark-lighthouse.ts            builds both apps first (the empty one into .benchmark/)
@@ -15,6 +16,7 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { startServer } from '../server/app';
 import { mediana, pastaDoBuild } from './benchmark-ambiente';
+import { precomprimeNaPasta } from './precomprime.mjs';
 
 const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 3);
 const RAIZ = join(import.meta.dirname, '..');
@@ -234,8 +236,10 @@ function imprime(colunas: { nome: string; f: Figuras }[], base: Figuras): void {
 }
 
 async function principal(): Promise<void> {
-  const estatico = pastaDoBuild('benchmark-lighthouse-dist');
+  const estatico = await pastaDoBuild('benchmark-lighthouse-dist');
   const vazioDist = constroiVazio();
+  // Both apps served alike, from copies compressed as this app's build does (a BENCH_STATIC folder may predate them).
+  for (const pasta of [estatico, vazioDist]) await precomprimeNaPasta(pasta);
   const { achaChromium } = await import('./chromium.mjs');
   const app = await startServer({ port: 0, mode: 'test', staticDir: estatico });
   const vazio = await startServer({ port: 0, mode: 'test', staticDir: vazioDist });

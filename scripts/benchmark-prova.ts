@@ -64,7 +64,7 @@ async function medeUmaVez(pagina: Page, url: string): Promise<{ ate: number; pas
 }
 
 async function principal(): Promise<void> {
-  const estatico = pastaDoBuild('benchmark-prova-dist');
+  const estatico = await pastaDoBuild('benchmark-prova-dist');
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
   const navegador = await abreNavegador();
   try {

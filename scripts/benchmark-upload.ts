@@ -80,7 +80,7 @@ async function medeTela(pagina: Page, url: string, perfil: unknown, fotos: strin
 }
 
 async function principal(): Promise<void> {
-  const estatico = pastaDoBuild('benchmark-upload-dist');
+  const estatico = await pastaDoBuild('benchmark-upload-dist');
   const { achaChromium } = await import('./chromium.mjs');
   const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
   const navegador = await chromium.launch({

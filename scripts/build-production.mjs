@@ -8,5 +8,5 @@ if (faltando.length > 0) {
   console.error(`The production build needs these environment variables, which are not set: ${faltando.join(', ')}.`);
   process.exit(1);
 }
-const r = ngBuild(['--configuration', 'production', '--define', `BV_SETTINGS=${JSON.stringify(settings)}`]);
+const r = await ngBuild(['--configuration', 'production', '--define', `BV_SETTINGS=${JSON.stringify(settings)}`]);
 process.exit(r.status ?? 1);

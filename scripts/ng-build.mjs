@@ -1,5 +1,6 @@
 // `ng build` with the bundler's chunk merging on (without it the first screen arrives in some forty small files, each
-// a request of its own), then, for the optimised configurations, each chunk importing at its head all it reaches.
+// a request of its own), then, for the optimised configurations, each chunk importing at its head all it reaches and
+// the `.br` and `.gz` copies of every file worth compressing.
 // Every build of the app goes through here; run directly, it passes its arguments on.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { importaTransitivosNaPasta } from './importa-transitivos.mjs';
+import { precomprimeNaPasta } from './precomprime.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
 
@@ -31,17 +33,27 @@ export function pastaOtimizada(args) {
  * @param {string[]} args
  * @param {import('node:child_process').SpawnSyncOptions} [opcoes]
  */
-export function ngBuild(args, opcoes = {}) {
+export async function ngBuild(args, opcoes = {}) {
   const r = spawnSync('npx', ['ng', 'build', ...args], {
     stdio: 'inherit',
     ...opcoes,
     env: { ...process.env, ...opcoes.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const pasta = r.status === 0 ? pastaOtimizada(args) : null;
-  if (pasta) console.log(`Chunk heads: ${importaTransitivosNaPasta(pasta)} chunks now import all they reach.`);
+  if (!pasta) return r;
+  console.log(`Chunk heads: ${importaTransitivosNaPasta(pasta)} chunks now import all they reach.`);
+  // After the heads: the copies hold the files as served.
+  const inicio = performance.now();
+  const c = await precomprimeNaPasta(pasta);
+  const kB = (/** @type {number} */ n) => `${(n / 1000).toFixed(1)} kB`;
+  console.log(
+    `Precompressed: ${c.arquivos} files, ${kB(c.bruto)} -> brotli ${kB(c.br)}, gzip ${kB(c.gzip)}, ` +
+      `in ${((performance.now() - inicio) / 1000).toFixed(1)} s.`,
+  );
   return r;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exit(ngBuild(process.argv.slice(2)).status ?? 1);
+  // No top-level await: the benchmarks, run by tsx as CommonJS, import this file.
+  ngBuild(process.argv.slice(2)).then((r) => process.exit(r.status ?? 1));
 }

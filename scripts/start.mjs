@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 import { ngBuild } from './ng-build.mjs';
 
-const build = ngBuild(['--configuration', 'local']);
+const build = await ngBuild(['--configuration', 'local']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const servidor = spawn('npx', ['tsx', 'server/main.ts'], {

@@ -1,20 +1,17 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export type Codificacao = 'br' | 'gzip';
+import { SUFIXO, comprimivel } from './comprimiveis.mjs';
 
-// Pictures and fonts come compressed already: a second pass only costs time.
-const COMPRIMIVEIS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt', '.xml']);
-// Below this a compressed body with its headers is no smaller.
-const MINIMO = 1024;
+export type Codificacao = keyof typeof SUFIXO;
 
 /**
  * The encoding to send for an `Accept-Encoding` header: brotli before gzip, none for a q of 0.
  * Only files worth compressing get one.
  */
 export function codificacaoAceita(aceita: string | undefined, arquivo: string, tamanho: number): Codificacao | null {
-  if (!aceita || tamanho < MINIMO || !COMPRIMIVEIS.has(path.extname(arquivo).toLowerCase())) return null;
+  if (!aceita || !comprimivel(arquivo, tamanho)) return null;
   const pesos = new Map<string, number>();
   for (const parte of aceita.split(',')) {
     const [nome, ...params] = parte.trim().toLowerCase().split(';');
@@ -28,15 +25,34 @@ export function codificacaoAceita(aceita: string | undefined, arquivo: string, t
   return null;
 }
 
-// The build's own file names carry an eight-letter hash that changes with their content (main-ABCD1234.js).
-const COM_HASH = /-[A-Z0-9]{8}\.(?:js|mjs|css)$/;
+// The build's own file names carry an eight-character hash that changes with their content: upper case from the
+// bundler (main-HN6VSANP.js), mixed case with `_` and `-` from its chunk merging (chunk-AUO-tOYR.js, chunk-Bzfji6B_.js).
+const COM_HASH = /-[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
 
 /** Hashed files never change under their name: a year and no revalidation. Anything else is checked each time. */
 export function cacheControl(arquivo: string): string {
   return COM_HASH.test(path.basename(arquivo)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-// Each file is compressed once per change of its modification time, not on every request.
+/**
+ * The copy compressed at build time beside the file (`main-X.js.br`), with its size; null when there is none or it
+ * is older than the file, which was then rebuilt after it.
+ */
+export async function precomprimido(
+  arquivo: string,
+  mtime: number,
+  codificacao: Codificacao,
+): Promise<{ caminho: string; tamanho: number } | null> {
+  const caminho = arquivo + SUFIXO[codificacao];
+  try {
+    const s = await stat(caminho);
+    return s.isFile() && s.mtimeMs >= mtime ? { caminho, tamanho: s.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+// Each file is compressed per change of its modification time, not on every request.
 const guardados = new Map<string, { mtime: number; corpo: Buffer }>();
 
 export async function comprimido(arquivo: string, mtime: number, codificacao: Codificacao): Promise<Buffer> {

@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { cacheControl, codificacaoAceita, comprimido } from './compressao.ts';
+import { cacheControl, codificacaoAceita, comprimido, precomprimido } from './compressao.ts';
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,10 +43,12 @@ async function eArquivo(caminho: string): Promise<boolean> {
 async function enviarArquivo(req: IncomingMessage, res: ServerResponse, arquivo: string): Promise<void> {
   const { size, mtimeMs } = await stat(arquivo);
   const codificacao = codificacaoAceita(req.headers['accept-encoding'], arquivo, size);
-  const corpo = codificacao ? await comprimido(arquivo, mtimeMs, codificacao) : null;
+  // The build's own compressed copy when there is one; the file compressed here otherwise.
+  const pronto = codificacao ? await precomprimido(arquivo, mtimeMs, codificacao) : null;
+  const corpo = codificacao && !pronto ? await comprimido(arquivo, mtimeMs, codificacao) : null;
   res.writeHead(200, {
     'Content-Type': tipoConteudo(arquivo),
-    'Content-Length': corpo ? corpo.length : size,
+    'Content-Length': pronto ? pronto.tamanho : corpo ? corpo.length : size,
     'Cache-Control': cacheControl(arquivo),
     'X-Content-Type-Options': 'nosniff',
     Vary: 'Accept-Encoding',
@@ -60,7 +62,7 @@ async function enviarArquivo(req: IncomingMessage, res: ServerResponse, arquivo:
     res.end(corpo);
     return;
   }
-  createReadStream(arquivo)
+  createReadStream(pronto ? pronto.caminho : arquivo)
     .on('error', () => res.destroy())
     .pipe(res);
 }

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type ServidorAtivo, startServer } from '../app.ts';
 import type { Opcoes } from '../config.ts';
@@ -68,4 +69,24 @@ export function standIn(opcoes: Opcoes = {}): { readonly c: Cliente; readonly se
     if ((opcoes.mode ?? 'test') !== 'production') await estado.c.post('__reset');
   });
   return estado;
+}
+
+export interface Crua {
+  status: number;
+  headers: Record<string, unknown>;
+  corpo: Buffer;
+}
+
+/** A request sent as written, with no headers but those given (fetch would add its own Accept or decompress). */
+export function pedidoCru(base: string, caminho: string, headers: Record<string, string>, method = 'GET'): Promise<Crua> {
+  return new Promise((resolve, reject) => {
+    const { port } = new URL(base);
+    request({ host: '127.0.0.1', port, path: caminho, headers, method }, (res) => {
+      const partes: Buffer[] = [];
+      res.on('data', (d: Buffer) => partes.push(d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, corpo: Buffer.concat(partes) }));
+    })
+      .on('error', reject)
+      .end();
+  });
 }

@@ -1,12 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
+import { cacheControl } from '../compressao.ts';
 import { avisoSemBuild } from '../estatico.ts';
 import { alunoDemo } from '../seed/alunos.ts';
-import { standIn } from './ajuda.ts';
+import { type Crua, pedidoCru, standIn } from './ajuda.ts';
 
 const raiz = mkdtempSync(path.join(tmpdir(), 'standin-estatico-'));
 mkdirSync(path.join(raiz, 'assets', 'icon'), { recursive: true });
@@ -36,22 +36,8 @@ afterAll(() => {
 const s = standIn({ staticDir: raiz });
 const HTML = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
-/** A request sent as written, with no headers but those given (fetch would add its own Accept or decompress). */
-function pedido(
-  caminho: string,
-  headers: Record<string, string>,
-  base = s.c.url,
-): Promise<{ status: number; headers: Record<string, unknown>; corpo: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const { port } = new URL(base);
-    request({ host: '127.0.0.1', port, path: caminho, headers }, (res) => {
-      const partes: Buffer[] = [];
-      res.on('data', (d: Buffer) => partes.push(d));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, corpo: Buffer.concat(partes) }));
-    })
-      .on('error', reject)
-      .end();
-  });
+function pedido(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<Crua> {
+  return pedidoCru(base, caminho, headers);
 }
 
 async function cru(caminho: string, headers: Record<string, string>, base = s.c.url): Promise<{ status: number; corpo: string }> {
@@ -152,6 +138,28 @@ describe('compression and caching', () => {
   ])('%s: Cache-Control %s', async (nome, esperado) => {
     const r = await pedido(`/${nome}`, {});
     expect(r.headers['cache-control']).toBe(esperado);
+  });
+
+  it.each([
+    // Names from a plain build and from one with the chunk merging (mixed case, `_` and `-` in the hash).
+    ['main-HN6VSANP.js', true],
+    ['polyfills-5CFQRCPP.js', true],
+    ['styles-WFBCB7KU.css', true],
+    ['chunk-AUO-tOYR.js', true],
+    ['chunk-B8evLdHf.js', true],
+    ['chunk-Bzfji6B_.js', true],
+    ['chunk-0s-6nrug.js', true],
+    ['worker-Ab_9-zYq.mjs', true],
+    ['index.html', false],
+    ['assets/icon/x.svg', false],
+    ['main.js', false],
+    ['chunk-lista.js', false],
+    ['chunk-AUO-tOYR.js.map', false],
+    ['chunk-AUO-tOYR.js.br', false],
+    ['assets/chunk-AUO-tOYRx.js', false],
+    ['media/logo-WFBCB7KU.png', false],
+  ])('%s is cached for good: %s', (nome, imutavel) => {
+    expect(cacheControl(nome)).toBe(imutavel ? 'public, max-age=31536000, immutable' : 'no-cache');
   });
 });
 
