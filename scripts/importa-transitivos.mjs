@@ -75,6 +75,46 @@ function alcance(cabecalhos, nome) {
 // A lazy load as the bundler writes it.
 const CARGA_TARDIA = /import\(\s*([`"'])\.\/([^`"'/]+\.js)\1\s*\)/g;
 
+// A chunk that only hands on, under other names, what another chunk exports: the bundler makes one for each lazy
+// load of a module that ended up in another chunk (the kit loads some of its own parts so).
+const FACHADA = /^import\s*\{([^}]*)\}\s*from\s*["']\.\/([^"'/]+\.js)["'];?\s*export\s*\{([^}]*)\};?\s*(?:\/\/# sourceMappingURL=\S*\s*)?$/;
+
+/** `a as b` pairs of an import or export list, as [name outside, name inside] for exports, [theirs, ours] for imports. */
+const pares = (/** @type {string} */ lista) =>
+  lista
+    .split(',')
+    .map((par) => par.trim())
+    .filter(Boolean)
+    .map(
+      (par) =>
+        /** @type {[string, string]} */ (
+          par
+            .split(/\s+as\s+/)
+            .concat(par)
+            .slice(0, 2)
+        ),
+    );
+
+/**
+ * The chunk a facade hands on and, for each name it exports, the name that chunk exports it under; null for any
+ * other chunk.
+ * @param {string} codigo
+ * @returns {{ alvo: string, nomes: [string, string][] } | null}
+ */
+export function fachada(codigo) {
+  const achado = FACHADA.exec(codigo);
+  if (!achado) return null;
+  const deles = new Map(pares(achado[1]).map(([delesNome, nosso]) => [nosso, delesNome]));
+  /** @type {[string, string][]} */
+  const nomes = [];
+  for (const [local, exportado] of pares(achado[3])) {
+    const original = deles.get(local);
+    if (!original) return null;
+    nomes.push([exportado, original]);
+  }
+  return { alvo: achado[2], nomes };
+}
+
 /** The name of the page's function that asks for chunks ahead (index.html defines it). */
 export const PRECARREGA = '__bvPrecarrega';
 
@@ -89,14 +129,29 @@ export const PRECARREGA = '__bvPrecarrega';
 export function importaTransitivos(chunks, entrada) {
   const cabecalhos = new Map([...chunks].map(([nome, codigo]) => [nome, cabecalho(codigo)]));
   const alcances = new Map([...chunks.keys()].map((nome) => [nome, alcance(cabecalhos, nome)]));
+  const fachadas = new Map(
+    [...chunks].flatMap(([nome, codigo]) => {
+      const repasse = fachada(codigo);
+      return repasse && chunks.has(repasse.alvo) ? [[nome, repasse]] : [];
+    }),
+  );
   const resultado = new Map();
   for (const [nome, codigo] of chunks) {
     const extras = (alcances.get(nome) ?? []).filter((alcancado) => chunks.has(alcancado));
     const { fim } = /** @type {{ fim: number }} */ (cabecalhos.get(nome));
     let novo = extras.length ? codigo.slice(0, fim) + extras.map((e) => `import"./${e}";`).join('') + codigo.slice(fim) : codigo;
-    novo = novo.replace(CARGA_TARDIA, (carga, _aspas, alvo) => {
+    novo = novo.replace(CARGA_TARDIA, (carga, aspas, pedido) => {
+      // A facade's lazy load takes its names from the chunk behind it, often one already loaded: no request.
+      const repasse = fachadas.get(pedido);
+      const alvo = repasse?.alvo ?? pedido;
+      if (repasse) {
+        const nomes = repasse.nomes.map(([deFora, deles]) => `${JSON.stringify(deFora)}:m[${JSON.stringify(deles)}]`);
+        carga = `import(${aspas}./${alvo}${aspas}).then(m=>({${nomes.join(',')}}))`;
+      }
       // Fetching ahead runs nothing, so a cycle does not matter here.
-      const antes = fecho(cabecalhos, alvo).filter((arquivo) => arquivo !== entrada && chunks.has(arquivo));
+      const antes = [alvo, ...fecho(cabecalhos, alvo)]
+        .slice(repasse ? 0 : 1)
+        .filter((arquivo) => arquivo !== entrada && chunks.has(arquivo));
       return antes.length ? `(self.${PRECARREGA}?.(${JSON.stringify(antes)}),${carga})` : carga;
     });
     resultado.set(nome, novo);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PRECARREGA, cabecalho, importaTransitivos } from '../importa-transitivos.mjs';
+import { PRECARREGA, cabecalho, fachada, importaTransitivos } from '../importa-transitivos.mjs';
 
 /** The order in which the browser runs the modules from `entrada`: each import first, in order, then the module. */
 function ordemDeExecucao(chunks: Map<string, string>, entrada: string): string[] {
@@ -83,5 +83,33 @@ describe('importaTransitivos', () => {
         '()=>import("./e.js"),' +
         `()=>(self.${PRECARREGA}?.(["f.js","g.js","e.js"]),import(\`./h.js\`))]`,
     );
+  });
+
+  it('a lazy load of a facade takes its names from the chunk behind it, asking ahead only for what that one needs', async () => {
+    const chunks = new Map([
+      ['main.js', 'const q=1,w=2;export{q as a,w as b};const r=()=>import("./fachada.js")'],
+      ['fachada.js', 'import{a as x,b}from"./main.js";export{x as PRIMEIRO,b as SEGUNDO};\n//# sourceMappingURL=fachada.js.map\n'],
+      ['fachada-e.js', 'import{e as y}from"./e.js";export{y as E};'],
+      ['d.js', 'import"./e.js";export const d=2;const t=()=>import(`./fachada-e.js`)'],
+      ['e.js', 'export const e=3'],
+    ]);
+    const saida = importaTransitivos(chunks, 'main.js');
+    expect(saida.get('main.js')).toBe(
+      'const q=1,w=2;export{q as a,w as b};const r=()=>import("./main.js").then(m=>({"PRIMEIRO":m["a"],"SEGUNDO":m["b"]}))',
+    );
+    expect(saida.get('d.js')).toBe(
+      `import"./e.js";export const d=2;const t=()=>(self.${PRECARREGA}?.(["e.js"]),import(\`./e.js\`).then(m=>({"E":m["e"]})))`,
+    );
+    // What the rewritten load hands back is what the facade's namespace held.
+    const carga = /\.then\((m=>\(\{.*\}\))\)$/.exec(saida.get('main.js')!)![1];
+    expect(new Function(`return (${carga})`)()({ a: 1, b: 2 })).toEqual({ PRIMEIRO: 1, SEGUNDO: 2 });
+  });
+
+  it.each([
+    ['more than a re-export', 'import{a}from"./main.js";console.log(a);export{a as A};'],
+    ['a name it does not import', 'import{a}from"./main.js";export{b as B};'],
+    ['an import from a package', 'import{a}from"rxjs";export{a as A};'],
+  ])('is no facade: %s', (_caso, codigo) => {
+    expect(fachada(codigo)).toBeNull();
   });
 });
