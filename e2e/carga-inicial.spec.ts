@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { alunoDemo } from '../server/seed/alunos';
 import { expect, test } from './fixtures';
+import { abreLogin, campoIdentificador, chamadas, confereAlerta, entra, sessaoArmazenada } from './login-ajuda';
 import { esperaLista, telefone } from './provas-lista-ajuda';
 
 // What only the named library's own code holds; the kit's element names as whole string literals, whichever quotes
@@ -13,6 +15,10 @@ const MARCAS: [string, RegExp][] = [
   ['the toggle', elemento('ion-toggle')],
   ['the search bar', elemento('ion-searchbar')],
   ['the segment', elemento('ion-segment')],
+  ['the HTML cleaner', /data-tt-policy-suffix/],
+  ['the notice card', /inadimplente__texto/],
+  ['the device-change dialog', /troca-device__autorizar/],
+  ['the store notice', /aviso-loja__fundo/],
 ];
 
 /** The code the page has fetched so far, and which of the libraries named it holds. */
@@ -26,14 +32,14 @@ function ouveCodigo(page: Page): (nomes?: readonly string[]) => string[] {
 }
 
 test.describe('first load', () => {
-  test('the login page loads none of what it does not show; the slider library comes only with the wide-screen slider', async ({
+  test('the login page loads none of what it does not show: the slider library only with the wide-screen slider, the store notice only below 992 px', async ({
     page,
   }) => {
     const carregadas = ouveCodigo(page);
     await page.goto('/acesso/login');
     await expect(page.locator('ion-input').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(carregadas()).toEqual(telefone() ? [] : ['the slider library']);
+    expect(carregadas()).toEqual(telefone() ? ['the store notice'] : ['the slider library']);
     if (!telefone()) await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
   });
 
@@ -52,5 +58,37 @@ test.describe('first load', () => {
     await page.locator('app-home .home__filtro').click();
     await expect(page.locator('filtros-provas ion-toggle')).toHaveCount(1);
     expect(carregadas(seletores)).toEqual(seletores);
+  });
+
+  test('the notice card comes with the first answer that shows it, with its server HTML', async ({ page }) => {
+    const aluno = alunoDemo('inadimplente');
+    await abreLogin(page);
+    await entra(page, '11122233305', aluno.senha);
+    const texto = page.locator('app-login template-aviso .inadimplente__texto');
+    await expect(texto.locator('p')).toHaveCount(2);
+    await expect(texto.locator('b')).toHaveText(['pendência financeira', 'Concordo']);
+    await expect(page.locator('app-login template-aviso .inadimplente__botao')).toHaveText('Concordo');
+  });
+
+  test('a notice card whose code fails to arrive says so at each tap, one request each, and stores nothing', async ({ page, standin }) => {
+    await page.route(/\.js$/, async (rota) => {
+      const resposta = await rota.fetch();
+      const corpo = await resposta.text();
+      if (corpo.includes('inadimplente__texto')) return rota.abort('connectionfailed');
+      return rota.fulfill({ response: resposta, body: corpo });
+    });
+    const aluno = alunoDemo('inadimplente');
+    await abreLogin(page);
+    await entra(page, aluno.email, aluno.senha);
+    for (const vezes of [1, 2]) {
+      await confereAlerta(page, 'Atenção', 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento');
+      expect(chamadas(await standin.log(), 'Clientes/Login')).toHaveLength(vezes);
+      await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(campoIdentificador(page)).toHaveValue(aluno.email);
+      await expect(page.locator('app-login template-aviso')).toHaveCount(0);
+      expect(await sessaoArmazenada(page)).toBeNull();
+      if (vezes === 1) await page.locator('app-login ion-button.login__acessar').click();
+    }
   });
 });

@@ -8,7 +8,7 @@ import { StatusDeviceEnum } from '../../core/enums/status-device.enum';
 import { Mensagens } from '../../core/mensagens/mensagens';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
-import { TrocaDeviceComponent } from './troca-device/troca-device.component';
+import { CARGA_SOB_DEMANDA } from './carga-sob-demanda';
 
 /** The login's device binding: one registered device per student, which the student may move to this one. */
 @Injectable()
@@ -18,6 +18,7 @@ export class AcessoDeviceService {
   private readonly __bvModal = inject(BvModalController);
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __analytics = inject(AnalyticsService);
+  private readonly __sobDemanda = inject(CARGA_SOB_DEMANDA);
 
   /**
    * Whether the login may go on on this device; `aoFecharDialogo` runs once the device-change dialog is
@@ -51,6 +52,7 @@ export class AcessoDeviceService {
 
   /** True only when the student authorised this device; a dialog closed another way refuses it. */
   private async __abreModalTrocaDevice(aoFechar: () => void): Promise<boolean> {
+    const { TrocaDeviceComponent } = await this.__sobDemanda();
     const { data } = await this.__bvModal.create<boolean>({ component: TrocaDeviceComponent, cssClass: 'bv-modal-upload-imagem' });
     aoFechar();
     return data === true;

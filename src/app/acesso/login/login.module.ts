@@ -13,7 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { TemplateAvisoModule } from '../../core/aviso/template-aviso/template-aviso.module';
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { CapsLockDirective } from '../../core/diretivas/caps-lock.directive';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
@@ -21,13 +20,11 @@ import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { AcessoTemplateModule } from '../../shared/acesso-template/acesso-template.module';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
 import { AcessoDeviceService } from './acesso-device.service';
-import { AvisoLojaComponent } from './aviso-loja/aviso-loja.component';
 import { EntradaProvasService } from './entrada-provas.service';
 import { LoginPage } from './login.page';
-import { TrocaDeviceComponent } from './troca-device/troca-device.component';
 
 @NgModule({
-  declarations: [LoginPage, TrocaDeviceComponent, AvisoLojaComponent],
+  declarations: [LoginPage],
   imports: [
     RouterModule.forChild([{ path: '', component: LoginPage }]),
     ReactiveFormsModule,
@@ -43,7 +40,6 @@ import { TrocaDeviceComponent } from './troca-device/troca-device.component';
     IonIcon,
     IonButton,
     AcessoTemplateModule,
-    TemplateAvisoModule,
     BreakpointDirective,
     EnterInputDirective,
     CapsLockDirective,

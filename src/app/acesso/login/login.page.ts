@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,8 +23,8 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
 import { AcessoDeviceService } from './acesso-device.service';
-import { AvisoLojaComponent } from './aviso-loja/aviso-loja.component';
 import { CadeiaLogin } from './cadeia-login';
+import { CARGA_SOB_DEMANDA, LoginSobDemanda } from './carga-sob-demanda';
 import { EntradaProvasService } from './entrada-provas.service';
 import { identificadorLogin } from './identificador-login';
 
@@ -50,6 +50,7 @@ export class LoginPage implements OnInit {
   private readonly __entradaProvas = inject(EntradaProvasService);
   private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
+  private readonly __carregaSobDemanda = inject(CARGA_SOB_DEMANDA);
   readonly breakpoints = inject(BreakpointsService);
   readonly formbuilder = inject(FormBuilder);
   readonly sessaoService = inject(SessaoService);
@@ -66,9 +67,25 @@ export class LoginPage implements OnInit {
   statusBotao?: ValidacaoSessao;
   nameButton: string = MensagensGerais.Ok;
   userInadimplente?: RetornoSessao;
+  /** The notice card's code, there before the card is first shown. */
+  sobDemanda?: LoginSobDemanda;
 
   // A second press while a chain runs must not open a second device dialog.
   private readonly __cadeia = new CadeiaLogin(this.__sessao);
+
+  /** The notice card, drawn where the template leaves room for it while a notice is shown. */
+  @ViewChild('aviso', { read: ViewContainerRef })
+  protected set ancoraAviso(ancora: ViewContainerRef | undefined) {
+    if (!ancora || !this.sobDemanda) {
+      return;
+    }
+    const cartao = ancora.createComponent(this.sobDemanda.TemplateAvisoComponent);
+    cartao.setInput('mensagem', this.mensagem);
+    cartao.setInput('botaoTexto', this.nameButton);
+    // Its outputs end with the card.
+    cartao.instance.okClicado.subscribe(() => void this.acessoAluno());
+    cartao.instance.backButton.subscribe(() => this.confirmaLeituraAviso());
+  }
 
   ngOnInit(): void {
     void this.__avisoLojaInicial();
@@ -134,6 +151,8 @@ export class LoginPage implements OnInit {
   }
 
   async abreAvisoLojaMobile(): Promise<unknown> {
+    // Loaded on first use: only a narrow browser opens it.
+    const { AvisoLojaComponent } = await import('./aviso-loja/aviso-loja.module');
     const { data } = await this.__bvModal.create({ component: AvisoLojaComponent, cssClass: 'modal-transparente modal-loja' });
     return data;
   }
@@ -143,6 +162,8 @@ export class LoginPage implements OnInit {
     if (this.loginForm.invalid) {
       return;
     }
+    // The notice's code comes in beside the answer; a failed fetch is seen where the card is shown.
+    this.__carregaSobDemanda().catch(() => undefined);
     await this.__bvLoading.show(MensagensGerais.MensagemLoading);
     try {
       const { identificador, password } = this.loginForm.getRawValue();
@@ -152,10 +173,12 @@ export class LoginPage implements OnInit {
       const perfil = retorno.Perfil;
       const admitido = !!perfil && (retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE || perfil.RMais || perfil.RUm);
       if (!perfil || !admitido) {
-        return retorno.Mensagem ? this.__trataErroLogin(retorno) : this.__trataErroSessaoInvalida();
+        await (retorno.Mensagem ? this.__trataErroLogin(retorno) : this.__trataErroSessaoInvalida());
+        return;
       }
       if (retorno.Validacao === ValidacaoSessao.ERRO_CURTO || retorno.Validacao === ValidacaoSessao.ERRO_LONGO) {
-        return this.__trataErroLogin(retorno);
+        await this.__trataErroLogin(retorno);
+        return;
       }
       void this.__analytics.setUserProperties(perfil);
       await this.__deviceService.ready;
@@ -174,15 +197,15 @@ export class LoginPage implements OnInit {
   }
 
   /** A long error shows the notice card; any other ends in the alert, through the caller's catch. */
-  private __trataErroLogin(retorno: RetornoSessao): void {
+  private __trataErroLogin(retorno: RetornoSessao): Promise<void> {
     if (retorno.Validacao !== ValidacaoSessao.ERRO_LONGO) {
       throw new Error(retorno.Mensagem ?? '');
     }
-    this.__mostraAviso(retorno.Mensagem, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
+    return this.__mostraAviso(retorno.Mensagem, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
   }
 
-  private __trataErroSessaoInvalida(): void {
-    this.__mostraAviso(Mensagens.Acesso.FalhaValidacaoSessaoAtiva, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
+  private __trataErroSessaoInvalida(): Promise<void> {
+    return this.__mostraAviso(Mensagens.Acesso.FalhaValidacaoSessaoAtiva, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
   }
 
   /** Whether the login may go on on this device; its calls go out for the student. */
@@ -196,7 +219,7 @@ export class LoginPage implements OnInit {
       return this.__avatarUser(retorno.Perfil as Sessao);
     }
     const inadimplente = retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE;
-    this.__mostraAviso(retorno.Mensagem, retorno.Validacao, inadimplente ? MensagensGerais.Concordo : MensagensGerais.Ok);
+    await this.__mostraAviso(retorno.Mensagem, retorno.Validacao, inadimplente ? MensagensGerais.Concordo : MensagensGerais.Ok);
     if (inadimplente) {
       this.userInadimplente = retorno;
     }
@@ -281,7 +304,8 @@ export class LoginPage implements OnInit {
   private async __avisoLojaInicial(): Promise<void> {
     await this.__deviceService.ready;
     if (this.estreito && this.__deviceService.plataforma === Plataforma.WEB) {
-      void this.abreAvisoLojaMobile();
+      // Without it the page stays as it is: nothing was asked for.
+      this.abreAvisoLojaMobile().catch((erro: unknown) => console.error('LoginPage > aviso da loja', erro));
     }
   }
 
@@ -290,7 +314,9 @@ export class LoginPage implements OnInit {
     this.mostraTemplateAviso = false;
   }
 
-  private __mostraAviso(mensagem: string | null, status: ValidacaoSessao, botao: string): void {
+  /** A failed fetch of the card's code fails the login, which then says so in its alert. */
+  private async __mostraAviso(mensagem: string | null, status: ValidacaoSessao, botao: string): Promise<void> {
+    this.sobDemanda ??= await this.__carregaSobDemanda();
     this.mensagem = mensagem;
     this.statusBotao = status;
     this.nameButton = botao;
