@@ -51,13 +51,14 @@ test.describe('first load', () => {
     await page.waitForLoadState('networkidle');
     if (!telefone()) {
       await expect(page.locator('app-home ion-select.home__anos')).toBeVisible();
-      expect(carregadas(seletores)).toEqual(seletores);
+      // The bodies are read as they come, after the page may already use them.
+      await expect.poll(() => carregadas(seletores)).toEqual(seletores);
       return;
     }
     expect(carregadas(seletores)).toEqual([]);
     await page.locator('app-home .home__filtro').click();
     await expect(page.locator('filtros-provas ion-toggle')).toHaveCount(1);
-    expect(carregadas(seletores)).toEqual(seletores);
+    await expect.poll(() => carregadas(seletores)).toEqual(seletores);
   });
 
   test('the notice card comes with the first answer that shows it, with its server HTML', async ({ page }) => {
