@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { armazenaSessao, StandIn } from './fixtures';
+import { esperaQuestao } from './questao-ajuda';
 
 export const telefoneOuDesktop = (page: Page): 'telefone' | 'desktop' => ((page.viewportSize()?.width ?? 0) < 992 ? 'telefone' : 'desktop');
 
@@ -11,7 +12,11 @@ export async function abreQuestao(page: Page, standin: StandIn, idQuestao: numbe
   }
   const idProva = Math.floor(idQuestao / 1000);
   await page.goto(`/provas/prova/${idProva}/questao/${idQuestao}`);
-  await expect(page.locator('app-questao .carregando')).not.toHaveClass(/carregando--ativo/);
+  // Settled, with the card columns risen below 992 px: the checks read colours, which a fade still running would dim.
+  await esperaQuestao(page);
+  for (const coluna of await page.locator('app-questao .anim-questao-content .anim-questao-col').all()) {
+    await expect(coluna).toHaveCSS('opacity', '1');
+  }
   await expect(cartoes(page).banca).toBeVisible();
 }
 
