@@ -4,7 +4,7 @@ import type * as SobDemanda from './login-sob-demanda';
 
 export type LoginSobDemanda = typeof SobDemanda;
 
-/** Fetches the code the login page shows only after an answer; a failed fetch is tried again by the next call. */
+/** Fetches the code the login page shows only after an answer; each call asks again after a failure. */
 export const CARGA_SOB_DEMANDA = new InjectionToken<() => Promise<LoginSobDemanda>>('CARGA_SOB_DEMANDA', {
   providedIn: 'root',
   factory: () => () => import('./login-sob-demanda'),

@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
+import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
 import { CapsLockDirective } from '../../core/diretivas/caps-lock.directive';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
@@ -41,6 +42,7 @@ import { LoginPage } from './login.page';
     IonButton,
     AcessoTemplateModule,
     BreakpointDirective,
+    ComponenteTardioDirective,
     EnterInputDirective,
     CapsLockDirective,
     MensagensPipe,

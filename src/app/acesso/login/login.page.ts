@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,6 +6,7 @@ import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.c
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import type { SaidasTardias } from '../../core/carga/componente-tardio.directive';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { DeviceService } from '../../core/dispositivo/device.service';
 import { ErrorReportService } from '../../core/erros/error-report.service';
@@ -73,19 +74,11 @@ export class LoginPage implements OnInit {
   // A second press while a chain runs must not open a second device dialog.
   private readonly __cadeia = new CadeiaLogin(this.__sessao);
 
-  /** The notice card, drawn where the template leaves room for it while a notice is shown. */
-  @ViewChild('aviso', { read: ViewContainerRef })
-  protected set ancoraAviso(ancora: ViewContainerRef | undefined) {
-    if (!ancora || !this.sobDemanda) {
-      return;
-    }
-    const cartao = ancora.createComponent(this.sobDemanda.TemplateAvisoComponent);
-    cartao.setInput('mensagem', this.mensagem);
-    cartao.setInput('botaoTexto', this.nameButton);
-    // Its outputs end with the card.
-    cartao.instance.okClicado.subscribe(() => void this.acessoAluno());
-    cartao.instance.backButton.subscribe(() => this.confirmaLeituraAviso());
-  }
+  /** What the notice card's buttons do. */
+  readonly saidasAviso: SaidasTardias = {
+    okClicado: () => void this.acessoAluno(),
+    backButton: () => this.confirmaLeituraAviso(),
+  };
 
   ngOnInit(): void {
     void this.__avisoLojaInicial();
