@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import './app/primeira-carga';
 import { environment } from './environments/environment';
 
 if (environment.production) {
