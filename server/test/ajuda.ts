@@ -59,7 +59,8 @@ export function cliente(base: string): Cliente {
 export function standIn(opcoes: Opcoes = {}): { readonly c: Cliente; readonly servidor: ServidorAtivo } {
   const estado = {} as { c: Cliente; servidor: ServidorAtivo };
   beforeAll(async () => {
-    estado.servidor = await startServer({ port: 0, mode: 'test', tokenCheck: false, ...opcoes });
+    // Test files run side by side: each store on a port of its own, whatever the mode.
+    estado.servidor = await startServer({ port: 0, mode: 'test', tokenCheck: false, storePort: 0, ...opcoes });
     estado.c = cliente(estado.servidor.url);
   });
   afterAll(async () => {
