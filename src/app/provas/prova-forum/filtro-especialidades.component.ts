@@ -2,11 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { TelaAnalytics } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { alternaEspecialidade } from './filtro-especialidade';
-
-/** The role both specialty filters apply with. */
-export const PAPEL_APLICAR_FILTRO = 'aplicar';
 
 export interface FiltroEspecialidadesAplicado {
   filtro: string[];
@@ -31,7 +28,7 @@ export async function abreFiltroEspecialidades(
     cssClass: 'modal-transparente',
     componentProps: { ...abertura, filtro: [...abertura.filtro] },
   });
-  return role === PAPEL_APLICAR_FILTRO && data ? (data.filtro ?? []) : null;
+  return role === PAPEL_APLICAR && data ? (data.filtro ?? []) : null;
 }
 
 /**
@@ -71,7 +68,7 @@ export class FiltroEspecialidadesComponent {
 
   fechaModal(aplicar?: boolean): void {
     const fechando = aplicar
-      ? this.__bvModal.dismiss({ filtro: this.__filtro } satisfies FiltroEspecialidadesAplicado, PAPEL_APLICAR_FILTRO)
+      ? this.__bvModal.dismiss({ filtro: this.__filtro } satisfies FiltroEspecialidadesAplicado, PAPEL_APLICAR)
       : this.__bvModal.dismiss();
     fechando.catch((erro: unknown) => console.error('FiltroEspecialidadesComponent > fechaModal > falha', erro));
   }

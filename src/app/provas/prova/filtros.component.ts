@@ -4,11 +4,9 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { StatusQtde } from '../../core/models/prova.model';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { FiltrosAplicados } from './cartao-resposta/filtros-cartao';
 import { alternaFiltro, totalFiltro } from './total-filtro';
-
-export const FILTRO_APLICAR = 'aplicar';
 
 interface OpcaoFiltro {
   letra: StatusQuestao;
@@ -79,7 +77,7 @@ export class FiltrosComponent implements OnInit {
   fechaModal(aplicar?: boolean): void {
     if (aplicar) {
       const resultado: FiltrosAplicados = { FiltroAtivos: [...this.filtrosAtivos], TotalFiltro: this.total };
-      void this.__bvModal.dismiss(resultado, FILTRO_APLICAR);
+      void this.__bvModal.dismiss(resultado, PAPEL_APLICAR);
     } else {
       void this.__bvModal.dismiss();
     }

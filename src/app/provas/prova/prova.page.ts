@@ -17,10 +17,10 @@ import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { InAppBrowserService } from '../../core/navegador/in-app-browser.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
-import { FILTRO_APLICAR, FiltrosComponent } from './filtros.component';
+import { FiltrosComponent } from './filtros.component';
 import { LightboxComponent } from './lightbox.component';
 import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idProvaValido, proximoAngulo } from './regras-prova';
 
@@ -153,7 +153,7 @@ export class ProvaPage implements OnDestroy {
       this.__dialogoAberto = false;
     }
     this.__logScreen();
-    if (resultado.role === FILTRO_APLICAR && resultado.data) {
+    if (resultado.role === PAPEL_APLICAR && resultado.data) {
       this.filtros = resultado.data.FiltroAtivos;
       this.totalFiltroAtivo = resultado.data.TotalFiltro;
       this.filtroAtivo = filtroParcial(this.filtros);

@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { Breakpoint } from '../../../core/enums/breakpoint.enum';
 import { Prova, QuestaoResumo } from '../../../core/models/prova.model';
-import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
 import { FiltrosComponent } from '../filtros.component';
 import { FiltrosAplicados, FiltrosCartao, filtroParcial, questaoVisivel } from './filtros-cartao';
 
@@ -81,7 +81,7 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
       },
     });
     this.__logScreen();
-    if (role === 'aplicar' && data) {
+    if (role === PAPEL_APLICAR && data) {
       holder.filtros = data.FiltroAtivos;
       this.totalFiltroAtivo = data.TotalFiltro;
       this.filtroAtivo = filtroParcial(data.FiltroAtivos);
