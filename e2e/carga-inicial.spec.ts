@@ -61,6 +61,24 @@ test.describe('first load', () => {
     await expect.poll(() => carregadas(seletores)).toEqual(seletores);
   });
 
+  test('the exam list loads without moving what it has drawn, the wide year select included', async ({ page }) => {
+    await page.addInitScript(() => {
+      const janela = window as unknown as { __deslocamento: number };
+      janela.__deslocamento = 0;
+      new PerformanceObserver((lista) => {
+        for (const e of lista.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) janela.__deslocamento += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/provas');
+    await esperaLista(page);
+    await page.waitForLoadState('networkidle');
+    if (!telefone()) await expect(page.locator('app-home ion-select.home__anos')).toBeVisible();
+    // A select arriving into room of another size moved the wide bar by about 0.008.
+    expect(await page.evaluate(() => (window as unknown as { __deslocamento: number }).__deslocamento)).toBeLessThan(0.002);
+  });
+
   test('the notice card comes with the first answer that shows it, with its server HTML', async ({ page }) => {
     const aluno = alunoDemo('inadimplente');
     await abreLogin(page);
