@@ -23,6 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BreakpointDirective } from '../core/breakpoints/breakpoint.directive';
 import { MensagensPipe } from '../core/mensagens/mensagens.pipe';
+import { registraIcones } from '../core/icones/icones';
 import { BvAlertService } from '../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
@@ -31,7 +32,6 @@ import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { ContatoComponent } from './contato/contato.component';
-import { registraIcones } from '../core/icones/icones';
 import { ProvasPage } from './menu/provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';

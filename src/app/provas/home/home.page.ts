@@ -8,7 +8,6 @@ import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.c
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ProvasApi } from '../../core/api/provas.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { cargaTardia } from '../../core/carga/carga-tardia';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { formataString } from '../../core/mensagens/formata-string';
@@ -25,14 +24,14 @@ import { AnosTemporada } from './ano-referencia';
 import { EntradaProva, proximaPagina } from './divide-provas';
 import { opcoesEscolhaTipoConcurso } from './escolha-tipo-concurso';
 import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, filtraProvas, preparaChaves } from './filtro-provas';
-import type { FiltrosProvasAplicados } from './filtros-provas/filtros-aplicados';
+import type { FiltrosProvasAplicados } from './filtros-provas/filtros-provas.component';
 import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { JanelaProvas } from './janela-provas';
 
 export const TITULO_FALHA_LISTA = 'Provas não obtidas';
 export const TITULO_FALHA_FILTROS = 'Filtros não obtidos';
-// Without its chunk the wide screen keeps the year it has; the next change of size class tries again.
+// Without its chunk the wide screen keeps the select's room and the year it has.
 const falhaDoSeletor = (erro: unknown): void => console.error('HomePage > falha ao carregar a escolha do ano', erro);
 const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
 
@@ -95,7 +94,8 @@ export class HomePage {
     this.anoAtivo = ano;
     void this.buscaProvas();
   };
-  private readonly __filtros = cargaTardia(() => import('./filtros-provas/filtros-provas.module'));
+  // The browser fetches the chunk once, whoever asks first.
+  private readonly __filtros = () => import('./filtros-provas/filtros-provas.module');
 
   constructor() {
     // The window measures what was drawn once the browser has laid it out.

@@ -7,7 +7,12 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { Breakpoint } from '../../../core/enums/breakpoint.enum';
 import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import type { FiltrosProvasAplicados } from './filtros-aplicados';
+
+export interface FiltrosProvasAplicados {
+  anoAtivo: number;
+  favoritas: boolean;
+  alteradas: boolean;
+}
 
 /**
  * The narrow screen's year, favourites and board-change filters. It edits copies of the list's values and

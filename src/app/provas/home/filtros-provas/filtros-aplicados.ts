@@ -1,5 +1,0 @@
-export interface FiltrosProvasAplicados {
-  anoAtivo: number;
-  favoritas: boolean;
-  alteradas: boolean;
-}
