@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { alunoDemo } from '../server/seed/alunos';
-import { expect, test } from './fixtures';
+import { armazenaSessao, expect, test } from './fixtures';
 import { abreLogin, campoIdentificador, chamadas, confereAlerta, entra, sessaoArmazenada } from './login-ajuda';
 import { esperaLista, telefone } from './provas-lista-ajuda';
 
@@ -110,4 +110,29 @@ test.describe('first load', () => {
       if (vezes === 1) await page.locator('app-login ion-button.login__acessar').click();
     }
   });
+
+  // The lists the build wrote into the page: each first screen's chunks, asked for alongside start-up code.
+  for (const { caso, caminho, logado, tela, outra } of [
+    { caso: 'a visitor on the login page', caminho: '/acesso/login', logado: false, tela: 'login', outra: 'lista' },
+    { caso: 'a visitor at the root', caminho: '/', logado: false, tela: 'login' },
+    { caso: 'a stored student at the root', caminho: '/', logado: true, tela: 'lista' },
+    { caso: 'a stored student on the exam list', caminho: '/provas', logado: true, tela: 'lista', outra: 'login' },
+  ]) {
+    test(`the page asks at once for the chunks of the screen it opens on: ${caso}`, async ({ page, standin }) => {
+      const html = await (await fetch(`${standin.url}/index.html`)).text();
+      const telas = JSON.parse(/var telas = (\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<string, string[]>;
+      expect(telas[tela].length).toBeGreaterThan(0);
+      if (logado) await armazenaSessao(page, (await standin.alunos()).ambos);
+      const pedidos: string[] = [];
+      page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname.slice(1)));
+      await page.goto(caminho, { waitUntil: 'domcontentloaded' });
+      const links = await page.locator('link[rel="modulepreload"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href')));
+      expect(links).toEqual(expect.arrayContaining(telas[tela]));
+      if (!outra) return;
+      await (tela === 'lista' ? esperaLista(page) : expect(page.locator('ion-input').first()).toBeVisible());
+      await page.waitForLoadState('networkidle');
+      // The other screen's area is never loaded (its later chunks may be shared with this screen's dialogs).
+      expect(pedidos).not.toContain(telas[outra][0]);
+    });
+  }
 });

@@ -10,7 +10,9 @@ test('a mode picked in the R1/R+ chooser shows its list by itself, even when the
 
   await lista(page).raiz.locator('.home__tipo').click();
   const alerta = page.locator('ion-alert');
-  await alerta.locator('.alert-radio-label', { hasText: /R\+/ }).click();
+  // The stored student starts in R+: the other mode.
+  await expect(alerta.locator('button[role="radio"][aria-checked="true"]')).toHaveText('R+');
+  await alerta.locator('.alert-radio-label', { hasText: 'R1' }).click();
   await alerta.locator('button', { hasText: 'Selecionar' }).click();
   await expect(lista(page).espera).toHaveCount(5);
   // No key, no tap, no pointer move from here on: the answer alone must redraw the page.

@@ -70,7 +70,10 @@ export function lista(page: Page) {
 
 /** Waits until the list has answered and shows its first rows (or its empty state). */
 export async function esperaLista(page: Page): Promise<void> {
-  await expect(lista(page).espera).toHaveCount(0);
+  const { raiz, linhas, espera } = lista(page);
+  // No placeholder alone is also the page before its first draw.
+  await expect(linhas.first().or(raiz.locator('.home__vazio'))).toBeVisible();
+  await expect(espera).toHaveCount(0);
 }
 
 export async function rolaAteOFim(page: Page): Promise<void> {

@@ -30,7 +30,7 @@ export function cabecalho(codigo) {
  * @param {Map<string, { importados: string[] }>} cabecalhos
  * @param {string} nome
  */
-function fecho(cabecalhos, nome) {
+export function fecho(cabecalhos, nome) {
   const vistos = new Set([nome]);
   const visita = (/** @type {string} */ atual) => {
     for (const proximo of cabecalhos.get(atual)?.importados ?? []) {

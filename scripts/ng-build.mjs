@@ -1,6 +1,7 @@
 // `ng build` with the bundler's chunk merging on (without it the first screen arrives in some forty small files, each
-// a request of its own), then, for the optimised configurations, each chunk importing at its head all it reaches and
-// the `.br` and `.gz` copies of every file worth compressing.
+// a request of its own); then, for the optimised configurations: each chunk importing at its head all it reaches,
+// the first screens' chunk lists in index.html (primeiras-telas.mjs), and the `.br` and `.gz` copies of every file
+// worth compressing.
 // Every build of the app goes through here; run directly, it passes its arguments on.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import { importaTransitivosNaPasta } from './importa-transitivos.mjs';
 import { precomprimeNaPasta } from './precomprime.mjs';
+import { escrevePrimeirasTelas } from './primeiras-telas.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
 
@@ -34,14 +36,21 @@ export function pastaOtimizada(args) {
  * @param {import('node:child_process').SpawnSyncOptions} [opcoes]
  */
 export async function ngBuild(args, opcoes = {}) {
-  const r = spawnSync('npx', ['ng', 'build', ...args], {
+  const otimizada = pastaOtimizada(args);
+  // The first screens' lists come from the stats.
+  const todos = otimizada && !args.includes('--stats-json') ? [...args, '--stats-json'] : args;
+  const r = spawnSync('npx', ['ng', 'build', ...todos], {
     stdio: 'inherit',
     ...opcoes,
     env: { ...process.env, ...opcoes.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  const pasta = r.status === 0 ? pastaOtimizada(args) : null;
+  const pasta = r.status === 0 ? otimizada : null;
   if (!pasta) return r;
   console.log(`Chunk heads: ${importaTransitivosNaPasta(pasta)} chunks now import all they reach.`);
+  const telas = Object.entries(escrevePrimeirasTelas(pasta, join(pasta, '..', 'stats.json')));
+  console.log(
+    `First screens: ${telas.map(([tela, arquivos]) => `${tela} ${arquivos.length} chunks`).join(', ')}, asked for by index.html.`,
+  );
   // After the heads: the copies hold the files as served.
   const inicio = performance.now();
   const c = await precomprimeNaPasta(pasta);

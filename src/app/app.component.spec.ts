@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions, NavController, Platform } from '@ionic/angular';
+import { ModalOptions, NavController, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -8,6 +8,7 @@ import { NetworkService } from './core/dispositivo/network.service';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { ErrorReportService } from './core/erros/error-report.service';
 import { Sessao } from './core/models/sessao.model';
+import { BvModalController } from './core/overlays/modal/bv-modal.controller';
 import { NotificacoesService } from './core/notificacoes/notificacoes.service';
 import { SessaoService } from './core/sessao/sessao.service';
 import { SessaoStorage } from './core/sessao/sessao.storage';
@@ -50,6 +51,7 @@ function cria() {
   const criaModal = vi.fn<(opcoes: ModalOptions) => Promise<ReturnType<typeof modalFalso>>>(async () => {
     const modal = modalFalso(abertos);
     modais.push(modal);
+    void modal.present();
     return modal;
   });
   const navegacao = { navigateRoot: vi.fn(async () => true) };
@@ -81,7 +83,7 @@ function cria() {
           },
         },
       },
-      { provide: ModalController, useValue: { create: criaModal } },
+      { provide: BvModalController, useValue: { apresenta: criaModal } },
       {
         provide: EmergenciaService,
         useValue: { exibirEmergencia: { subscribe: (f: () => void) => (ordem.push('emergencia.subscribe'), emergencia.subscribe(f)) } },

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -8,6 +7,7 @@ import { AcessoRotas } from './core/constantes/acesso-rotas';
 import { NetworkService } from './core/dispositivo/network.service';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { ErrorReportService } from './core/erros/error-report.service';
+import { BvModalController } from './core/overlays/modal/bv-modal.controller';
 import { NotificacoesService } from './core/notificacoes/notificacoes.service';
 import { SessaoService } from './core/sessao/sessao.service';
 import { SessaoStorage } from './core/sessao/sessao.storage';
@@ -28,8 +28,8 @@ export class AppComponent {
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
   private readonly __network = inject(NetworkService);
-  // The kit's own controller, not BvModalController: this modal belongs to no area.
-  private readonly __modalCtrl = inject(ModalController);
+  // The root's: this modal belongs to no area.
+  private readonly __bvModal = inject(BvModalController);
   readonly emergenciaService = inject(EmergenciaService);
   readonly sessaoService = inject(SessaoService);
 
@@ -69,7 +69,7 @@ export class AppComponent {
     if (this.__modalSemConexao) {
       return;
     }
-    const modal = this.__modalCtrl.create({ component: SemConexaoComponent, backdropDismiss: false });
+    const modal = this.__bvModal.apresenta({ component: SemConexaoComponent, backdropDismiss: false });
     this.__modalSemConexao = modal;
     const esquece = () => {
       if (this.__modalSemConexao === modal) {
@@ -80,7 +80,6 @@ export class AppComponent {
       .then((elemento) => {
         // It also closes itself on a wide window; the next disconnection must then open a new one.
         void elemento.onDidDismiss().then(esquece);
-        return elemento.present();
       })
       .catch((erro: unknown) => {
         esquece();

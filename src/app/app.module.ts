@@ -8,11 +8,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PROVEDORES_API } from './core/api/api.providers';
+import { provideKit } from './core/kit/kit.providers';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { BreakpointDirective } from './core/breakpoints/breakpoint.directive';
 import { BreakpointsService } from './core/breakpoints/breakpoints.service';
@@ -45,7 +45,7 @@ import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-eme
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
+    provideKit({ backButtonText: '', swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SessaoStorage,
     // Pages read the session at once; no screen renders before it is loaded.

@@ -1,6 +1,5 @@
 import { Provider } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BvAlertService } from '../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../core/overlays/loading/bv-loading.service';
@@ -14,7 +13,6 @@ import { QuestaoPipe } from '../core/pipes/questao.pipe';
  * controllers are the root's: our services fetch them with the first overlay, so their elements stay off this load.
  */
 export const PROVEDORES_ACESSO: Provider[] = [
-  ModalController,
   FormBuilder,
   BvAlertService,
   BvLoadingService,

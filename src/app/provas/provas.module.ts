@@ -19,7 +19,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BreakpointDirective } from '../core/breakpoints/breakpoint.directive';
 import { MensagensPipe } from '../core/mensagens/mensagens.pipe';
@@ -95,7 +94,6 @@ const routes: Routes = [
   ],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
-    ModalController,
     BvAlertService,
     BvLoadingService,
     BvToasterService,

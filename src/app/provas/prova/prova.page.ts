@@ -240,6 +240,7 @@ export class ProvaPage implements OnDestroy {
       this.__agendaGiroAutomatico();
     }
     if (abre) {
+      this.__bvModal.prepara();
       this.__delayAbrirLightbox = setTimeout(() => void this.abreLightbox(), ATRASO_LIGHTBOX_MS);
     }
   }

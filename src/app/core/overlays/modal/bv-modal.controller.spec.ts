@@ -1,5 +1,8 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angular';
+
+import { modalController } from '@ionic/core/components';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { BvModalController } from './bv-modal.controller';
@@ -11,13 +14,16 @@ describe('BvModalController', () => {
   let criados: ModalOptions[];
   let fecha: (detalhe: { data?: unknown; role?: string }) => void;
   let present: ReturnType<typeof vi.fn>;
+  let injetores: EnvironmentInjector[];
 
   beforeEach(() => {
     criados = [];
+    injetores = [];
     // Presenting never finishes here: create must still end with the dismissal.
     present = vi.fn(() => new Promise(() => undefined));
-    vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (opcoes: ModalOptions) => {
+    vi.spyOn(ModalController.prototype, 'create').mockImplementation(async function (this: ModalController, opcoes: ModalOptions) {
       criados.push(opcoes);
+      injetores.push((this as unknown as { environmentInjector: EnvironmentInjector }).environmentInjector);
       const fechado = new Promise((resolve) => (fecha = resolve));
       return { present, onDidDismiss: () => fechado } as unknown as HTMLIonModalElement;
     });
@@ -57,5 +63,21 @@ describe('BvModalController', () => {
   it.each([undefined, 'Inexistente', 'toString'])('keeps the kit animations for the name %s', async (nome) => {
     await abre(nome);
     expect(criados[0]).toEqual({ component: Dialogo, cssClass: 'bv-modal' });
+  });
+
+  it("opens an area's dialogs in that area's injector, with one kit controller per area", async () => {
+    const raiz = TestBed.inject(EnvironmentInjector);
+    const area = createEnvironmentInjector([BvModalController], raiz);
+    controller = area.get(BvModalController);
+    await abre();
+    await abre();
+    expect(injetores).toEqual([area, area]);
+    expect(new Set(vi.mocked(ModalController.prototype.create).mock.contexts).size).toBe(1);
+  });
+
+  it('closes the top dialog through the kit, with data and role', async () => {
+    const fechar = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true);
+    await expect(controller.dismiss(3, 'aplicar')).resolves.toBe(true);
+    expect(fechar).toHaveBeenCalledWith(3, 'aplicar', undefined);
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import type { ModalOptions } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, NgZone, inject, runInInjectionContext } from '@angular/core';
+import type { ModalController, ModalOptions } from '@ionic/angular';
+import { modalController } from '@ionic/core/components';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { handlersNaZona } from '../na-zona';
@@ -20,17 +20,19 @@ export const AnimacoesModal = {
   TelaQuestao: 'TelaQuestao',
 } as const;
 
-// The kit's `create` hands back the element; ours hands back the dismissal, so the base signature is hidden here.
-const ModalControllerKit = ModalController as unknown as new () => Omit<ModalController, 'create'>;
-
 /**
- * The kit's modal controller, provided again by each lazy area: a subclass picks up the injector it is provided
- * in, so dialogs opened from an area see that area's services.
+ * The app's dialogs, provided again by each lazy area, so that dialogs opened from an area see that area's
+ * services. The kit's controller, which brings the modal element, is fetched with the first dialog.
  */
 @Injectable()
-export class BvModalController extends ModalControllerKit {
+export class BvModalController {
   private readonly __breakpoints = inject(BreakpointsService);
   private readonly __zona = inject(NgZone);
+  private readonly __injector = inject(EnvironmentInjector);
+
+  private readonly __kit: () => Promise<ModalController> = umaVez(() =>
+    import('@ionic/angular/modal-controller').then((m) => runInInjectionContext(this.__injector, () => new m.ModalController())),
+  );
 
   // Loaded with the first dialog that asks for them: only the question page does, and it is not a first screen.
   private readonly __animations: Readonly<Record<string, () => Promise<ParAnimacoes>>> = {
@@ -41,18 +43,28 @@ export class BvModalController extends ModalControllerKit {
 
   /** Presents the dialog and completes only once it is closed. An unknown name keeps the kit's animations. */
   async create<T = unknown>(opcoes: ModalOptions, animacao?: string): Promise<ResultadoModal<T>> {
-    const modal = await this.__createModal(opcoes, animacao);
+    const modal = await this.apresenta(opcoes, animacao);
     return modal.onDidDismiss<T>();
   }
 
+  /** Starts fetching the dialogs' code, for a page that is about to open one by itself. */
+  prepara(): void {
+    this.__kit().catch((erro: unknown) => console.error('BvModalController > falha ao buscar os diálogos', erro));
+  }
+
+  /** Closes the dialog with this id, or the top one, handing it data and role; false when there is none. */
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return modalController.dismiss(data, role, id);
+  }
+
   /** Creates the dialog and starts presenting it without waiting for it. */
-  async __createModal(opcoes: ModalOptions, animacao?: string): Promise<HTMLIonModalElement> {
+  async apresenta(opcoes: ModalOptions, animacao?: string): Promise<HTMLIonModalElement> {
     const par = animacao && Object.hasOwn(this.__animations, animacao) ? await this.__animations[animacao]() : undefined;
     const completas: ModalOptions = handlersNaZona(
       this.__zona,
       par ? { ...opcoes, enterAnimation: par.enter, leaveAnimation: par.leave } : opcoes,
     );
-    const modal = await ModalController.prototype.create.call(this as unknown as ModalController, completas);
+    const modal = await (await this.__kit()).create(completas);
     modal.present().catch((erro: unknown) => console.error('BvModalController > falha ao apresentar o modal', erro));
     return modal;
   }
