@@ -1,7 +1,7 @@
 // `ng build` with the bundler's chunk merging on (without it the first screen arrives in some forty small files, each
-// a request of its own); then, for the optimised configurations: each chunk importing at its head all it reaches,
-// the first screens' chunk lists in index.html (primeiras-telas.mjs), and the `.br` and `.gz` copies of every file
-// worth compressing.
+// a request of its own) and the small pieces that lazy chunks share gathered into one (pedacos-comuns-gancho.cjs);
+// then, for the optimised configurations: each chunk importing at its head all it reaches, the first screens' chunk
+// lists in index.html (primeiras-telas.mjs), and the `.br` and `.gz` copies of every file worth compressing.
 // Every build of the app goes through here; run directly, it passes its arguments on.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ import { precomprimeNaPasta } from './precomprime.mjs';
 import { escrevePrimeirasTelas } from './primeiras-telas.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
+const GANCHO = join(import.meta.dirname, 'pedacos-comuns-gancho.cjs');
 
 /**
  * The browser folder a build writes, from its arguments and the workspace's settings; null when not optimised.
@@ -42,7 +43,12 @@ export async function ngBuild(args, opcoes = {}) {
   const r = spawnSync('npx', ['ng', 'build', ...todos], {
     stdio: 'inherit',
     ...opcoes,
-    env: { ...process.env, ...opcoes.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: {
+      ...process.env,
+      ...opcoes.env,
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
+      NODE_OPTIONS: `${process.env['NODE_OPTIONS'] ?? ''} --require ${JSON.stringify(GANCHO)}`.trim(),
+    },
   });
   const pasta = r.status === 0 ? otimizada : null;
   if (!pasta) return r;

@@ -1,0 +1,40 @@
+// Loaded with `node --require` into `ng build` by ng-build.mjs. The CLI's chunk merging calls the bundler with fixed
+// options and leaves each first screen some twenty chunks of a few hundred bytes to a few kilobytes (pieces of the
+// kit shared by different sets of pages), a request each. Here the merge also gathers those pieces into one chunk,
+// so a screen asks for them at once. What start-up loads stays where it is.
+const Module = require('node:module');
+
+let pedacos = Promise.resolve(undefined);
+const carregaOriginal = Module._load;
+Module._load = function (pedido, pai, ...resto) {
+  const exportado = carregaOriginal.call(this, pedido, pai, ...resto);
+  const origem = pai?.filename ?? '';
+  if (pedido === './chunk-optimizer' && origem.includes('@angular')) {
+    return {
+      ...exportado,
+      optimizeChunks(original, ...args) {
+        const principal = [...original.initialFiles].find(([, r]) => r.name === 'main' && r.entrypoint && r.type === 'script')?.[0];
+        const saidas = original.metafile?.outputs;
+        pedacos = principal && saidas ? import('./pedacos-comuns.mjs').then((m) => m.pedacosComuns(saidas, principal)) : pedacos;
+        return exportado.optimizeChunks(original, ...args);
+      },
+    };
+  }
+  if (pedido === 'rolldown' && origem.endsWith('chunk-optimizer.js')) {
+    return {
+      ...exportado,
+      async rolldown(entrada) {
+        const pacote = await exportado.rolldown(entrada);
+        const grupo = await pedacos;
+        const divisao = grupo?.size
+          ? { includeDependenciesRecursively: false, groups: [{ name: 'comum', test: (/** @type {string} */ id) => grupo.has(id) }] }
+          : undefined;
+        return {
+          generate: (saida) => pacote.generate(divisao ? { ...saida, codeSplitting: divisao } : saida),
+          close: () => pacote.close(),
+        };
+      },
+    };
+  }
+  return exportado;
+};
