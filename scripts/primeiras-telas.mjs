@@ -32,7 +32,7 @@ export function primeirasTelas(chunks, saidas, entrada, telas = PRIMEIRAS_TELAS)
   };
   return Object.fromEntries(
     Object.entries(telas).map(([tela, modulos]) => {
-      const arquivos = new Set(modulos.flatMap((m) => [chunkDe(m), ...fecho(cabecalhos, chunkDe(m))]));
+      const arquivos = new Set(modulos.map(chunkDe).flatMap((nome) => [nome, ...fecho(cabecalhos, nome)]));
       return [tela, [...arquivos].filter((a) => !iniciais.has(a) && chunks.has(a))];
     }),
   );

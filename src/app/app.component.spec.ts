@@ -48,6 +48,7 @@ function cria() {
   const abertos = new Set<object>();
   const modais: ReturnType<typeof modalFalso>[] = [];
   const anota = (nome: string) => vi.fn(async () => void ordem.push(nome));
+  // Creates and starts presenting, as BvModalController.apresenta does.
   const criaModal = vi.fn<(opcoes: ModalOptions) => Promise<ReturnType<typeof modalFalso>>>(async () => {
     const modal = modalFalso(abertos);
     modais.push(modal);

@@ -5,8 +5,8 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
  * The kit's start-up providers without its modal and popover controllers: those bring their elements with
- * them (some 85 kB), and no first screen opens either. Dialogs come through BvModalController, which fetches
- * the modal controller with the first one.
+ * them (some 85 kB), which start-up does not need. Dialogs come through BvModalController, which fetches the
+ * modal controller with the first one; nothing here uses the popover controller.
  */
 export function provideKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

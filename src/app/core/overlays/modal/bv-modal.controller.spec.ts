@@ -1,7 +1,6 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angular';
-
 import { modalController } from '@ionic/core/components';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
