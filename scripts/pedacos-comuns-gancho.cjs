@@ -1,7 +1,7 @@
 // Loaded with `node --require` into `ng build` by ng-build.mjs. The CLI's chunk merging calls the bundler with fixed
 // options and leaves each first screen some twenty chunks of a few hundred bytes to a few kilobytes (pieces of the
-// kit shared by different sets of pages), a request each. Here the merge also gathers those pieces into one chunk,
-// so a screen asks for them at once. What start-up loads stays where it is.
+// kit shared by different sets of pages), a request each. Here the merge also gathers those pieces into a few
+// shared chunks, so a screen asks for them at once. What start-up loads stays where it is.
 const Module = require('node:module');
 
 let pedacos = Promise.resolve(undefined);
@@ -14,8 +14,11 @@ Module._load = function (pedido, pai, ...resto) {
       ...exportado,
       optimizeChunks(original, ...args) {
         const principal = [...original.initialFiles].find(([, r]) => r.name === 'main' && r.entrypoint && r.type === 'script')?.[0];
-        const saidas = original.metafile?.outputs;
-        pedacos = principal && saidas ? import('./pedacos-comuns.mjs').then((m) => m.pedacosComuns(saidas, principal)) : pedacos;
+        const { inputs, outputs } = original.metafile ?? {};
+        pedacos =
+          principal && outputs
+            ? import('./pedacos-comuns.mjs').then((m) => m.pedacosComuns(outputs, principal, m.MAIOR_PEDACO, m.telasDoInicio(inputs ?? {})))
+            : pedacos;
         return exportado.optimizeChunks(original, ...args);
       },
     };
@@ -25,9 +28,14 @@ Module._load = function (pedido, pai, ...resto) {
       ...exportado,
       async rolldown(entrada) {
         const pacote = await exportado.rolldown(entrada);
-        const grupo = await pedacos;
-        const divisao = grupo?.size
-          ? { includeDependenciesRecursively: false, groups: [{ name: 'comum', test: (/** @type {string} */ id) => grupo.has(id) }] }
+        /** @type {Map<string, string> | undefined} */
+        const grupos = await pedacos;
+        const nomes = [...new Set(grupos?.values() ?? [])];
+        const divisao = nomes.length
+          ? {
+              includeDependenciesRecursively: false,
+              groups: nomes.map((name) => ({ name, test: (/** @type {string} */ id) => grupos?.get(id) === name })),
+            }
           : undefined;
         return {
           generate: (saida) => pacote.generate(divisao ? { ...saida, codeSplitting: divisao } : saida),

@@ -1,27 +1,59 @@
-// Which small chunks the build gathers into one shared chunk (pedacos-comuns-gancho.cjs applies it).
+// Which small chunks the build gathers into shared chunks (pedacos-comuns-gancho.cjs applies it).
+import { PRIMEIRAS_TELAS } from './primeiras-telas.mjs';
 
-/** Largest piece, in bytes before compression, that goes into the shared chunk. */
+/**
+ * What each first screen loads in its first seconds: its routes' modules and, for the login page, the store notice
+ * that it opens at once on a narrow screen, with the kit's modal controller (see also `telasDoInicio`).
+ */
+export const TELAS_DO_INICIO = {
+  ...PRIMEIRAS_TELAS,
+  login: [
+    ...PRIMEIRAS_TELAS.login,
+    'src/app/acesso/login/aviso-loja/aviso-loja.module.ts',
+    'node_modules/@ionic/angular/dist/standalone/providers/modal-controller.js',
+  ],
+};
+
+/** The kit's app element, which loads a few helpers (ripple, focus, keyboard) once the browser is idle. */
+const APP_DO_KIT = 'node_modules/@ionic/core/components/ion-app.js';
+
+/**
+ * `TELAS_DO_INICIO` with, on every screen, what the kit's app element loads when idle.
+ * @param {Record<string, { imports: { path: string, kind: string }[] }>} entradas the build's sources (metafile inputs)
+ * @param {Record<string, string[]>} [telas]
+ * @returns {Record<string, string[]>}
+ */
+export function telasDoInicio(entradas, telas = TELAS_DO_INICIO) {
+  const ocioso = (entradas[APP_DO_KIT]?.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
+  return Object.fromEntries(Object.entries(telas).map(([tela, modulos]) => [tela, [...modulos, ...ocioso]]));
+}
+
+/** Largest piece, in bytes before compression, that goes into a shared chunk. */
 export const MAIOR_PEDACO = 20_000;
 
 /**
- * @typedef {{ bytes: number, imports: { path: string, kind: string }[] }} Saida
+ * @typedef {{ bytes: number, imports: { path: string, kind: string }[], inputs?: Record<string, unknown> }} Saida
  */
 
 /**
- * The small pieces to gather: each reached by two lazy loads or more, neither reached by start-up through static
- * imports nor asked for by name by a lazy load. A piece joins only if all it imports is start-up code or joins too,
- * so the shared chunk never imports a chunk that imports it.
- * @param {Record<string, Saida>} saidas the build's chunks (the bundler's metafile outputs)
+ * The small pieces to gather, each with the shared chunk it goes to: pieces reached by two lazy loads or more,
+ * neither reached by start-up through static imports nor asked for by name by a lazy load. A piece joins only if all
+ * it imports is start-up code or joins too, so no shared chunk imports a chunk that imports it.
+ * Pieces go together when the same first screens reach them, so a first screen loads no piece it does not use. A
+ * piece imports only what every screen reaching it also reaches: a shared chunk imports only chunks of the same or
+ * of more screens, never back.
+ * @param {Record<string, Saida>} saidas the build's chunks (the bundler's metafile outputs, with their sources)
  * @param {string} principal the start-up chunk
  * @param {number} [maior]
- * @returns {Set<string>}
+ * @param {Record<string, string[]>} [telas] first screens by the modules their routes load
+ * @returns {Map<string, string>} piece → name of its shared chunk
  */
-export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO) {
+export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO, telas = TELAS_DO_INICIO) {
   const estaticos = (/** @type {string} */ nome) =>
     (saidas[nome]?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
-  const alcance = (/** @type {string} */ inicio) => {
+  const alcance = (/** @type {string[]} */ inicios) => {
     const vistos = new Set();
-    const pilha = [inicio];
+    const pilha = [...inicios];
     while (pilha.length) {
       const nome = /** @type {string} */ (pilha.pop());
       if (vistos.has(nome) || !saidas[nome]) continue;
@@ -30,11 +62,11 @@ export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO) {
     }
     return vistos;
   };
-  const iniciais = alcance(principal);
+  const iniciais = alcance([principal]);
   const pedidos = new Set(Object.values(saidas).flatMap((s) => s.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path)));
   /** @type {Map<string, number>} */
   const usos = new Map();
-  for (const pedido of pedidos) for (const nome of alcance(pedido)) usos.set(nome, (usos.get(nome) ?? 0) + 1);
+  for (const pedido of pedidos) for (const nome of alcance([pedido])) usos.set(nome, (usos.get(nome) ?? 0) + 1);
   const grupo = new Set(
     Object.keys(saidas).filter(
       (nome) =>
@@ -49,5 +81,13 @@ export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO) {
       mudou = true;
     }
   }
-  return grupo;
+  const chunkDe = (/** @type {string} */ modulo) => {
+    const nomes = Object.keys(saidas).filter((n) => n.endsWith('.js') && Object.hasOwn(saidas[n].inputs ?? {}, modulo));
+    if (!nomes.length) throw new Error(`pedaços comuns: nenhum chunk traz ${modulo}`);
+    return nomes;
+  };
+  const alcances = Object.entries(telas).map(([tela, modulos]) => /** @type {const} */ ([tela, alcance(modulos.flatMap(chunkDe))]));
+  return new Map(
+    [...grupo].map((nome) => [nome, ['comum', ...alcances.filter(([, vistos]) => vistos.has(nome)).map(([tela]) => tela)].join('-')]),
+  );
 }

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { pedacosComuns } from '../pedacos-comuns.mjs';
+import { pedacosComuns, telasDoInicio } from '../pedacos-comuns.mjs';
 
 type Saidas = Parameters<typeof pedacosComuns>[0];
 
-/** A build: each chunk with its size and its static (`s`) and lazy (`d`) imports. */
-function build(chunks: Record<string, { bytes?: number; s?: string[]; d?: string[] }>): Saidas {
+/** A build: each chunk with its size, its static (`s`) and lazy (`d`) imports, and the sources it holds. */
+function build(chunks: Record<string, { bytes?: number; s?: string[]; d?: string[]; fontes?: string[] }>): Saidas {
   return Object.fromEntries(
     Object.entries(chunks).map(([nome, c]) => [
       nome,
       {
         bytes: c.bytes ?? 500,
+        inputs: Object.fromEntries((c.fontes ?? []).map((f) => [f, {}])),
         imports: [
           ...(c.s ?? []).map((path) => ({ path, kind: 'import-statement' })),
           ...(c.d ?? []).map((path) => ({ path, kind: 'dynamic-import' })),
@@ -34,9 +35,12 @@ const BASE = {
   'estilo.css': {},
 };
 
+/** The pieces gathered, whatever their shared chunk (no first screens). */
+const pedacos = (saidas: Saidas, principal: string, maior?: number) => [...pedacosComuns(saidas, principal, maior, {}).keys()].sort();
+
 describe('pedacosComuns', () => {
   it('gathers the small pieces shared by two lazy loads, never start-up code, a lazy target, a large or an unshared piece', () => {
-    expect([...pedacosComuns(build(BASE), 'main.js')].sort()).toEqual(['botao.js', 'item.js']);
+    expect(pedacos(build(BASE), 'main.js')).toEqual(['botao.js', 'item.js']);
   });
 
   it.each([
@@ -56,10 +60,61 @@ describe('pedacosComuns', () => {
       esperado: [],
     },
   ])('leaves out $caso', ({ mudanca, esperado }) => {
-    expect([...pedacosComuns(build({ ...BASE, ...mudanca }), 'main.js')].sort()).toEqual(esperado);
+    expect(pedacos(build({ ...BASE, ...mudanca }), 'main.js')).toEqual(esperado);
   });
 
   it('takes the size limit it is given', () => {
-    expect([...pedacosComuns(build(BASE), 'main.js', 100_000)].sort()).toEqual(['botao.js', 'grande.js', 'item.js']);
+    expect(pedacos(build(BASE), 'main.js', 100_000)).toEqual(['botao.js', 'grande.js', 'item.js']);
+  });
+});
+
+describe('pedacosComuns by first screen', () => {
+  // Two first screens and two other lazy pages; each piece goes with the pieces the same first screens reach.
+  const SITE = build({
+    'main.js': { d: ['login.js', 'lista.js', 'forum.js', 'voto.js'] },
+    'login.js': { fontes: ['src/login.ts'], s: ['campo.js', 'botao.js'] },
+    'lista.js': { fontes: ['src/lista.ts'], s: ['linha.js', 'botao.js'] },
+    'forum.js': { s: ['campo.js', 'linha.js', 'botao.js', 'estrela.js'] },
+    'voto.js': { s: ['estrela.js'] },
+    'campo.js': { s: ['botao.js'] },
+    'linha.js': { s: ['botao.js'] },
+    'botao.js': {},
+    'estrela.js': {},
+  });
+  const TELAS = { login: ['src/login.ts'], lista: ['src/lista.ts'] };
+
+  it('names each shared chunk by the first screens that load it, so a screen loads none of the others', () => {
+    expect(Object.fromEntries(pedacosComuns(SITE, 'main.js', undefined, TELAS))).toEqual({
+      'botao.js': 'comum-login-lista',
+      'campo.js': 'comum-login',
+      'linha.js': 'comum-lista',
+      'estrela.js': 'comum',
+    });
+  });
+
+  it('counts, for a screen, every chunk holding one of its modules', () => {
+    const grupos = pedacosComuns(SITE, 'main.js', undefined, { login: ['src/login.ts', 'src/lista.ts'] });
+    expect([grupos.get('campo.js'), grupos.get('linha.js')]).toEqual(['comum-login', 'comum-login']);
+  });
+
+  it('fails on a first-screen module that no chunk holds (a renamed module would go unnoticed)', () => {
+    expect(() => pedacosComuns(SITE, 'main.js', undefined, { login: ['src/entrada.ts'] })).toThrow('src/entrada.ts');
+  });
+});
+
+describe('telasDoInicio', () => {
+  const APP = 'node_modules/@ionic/core/components/ion-app.js';
+  const ocioso = { path: 'node_modules/@ionic/core/components/p-teclado.js', kind: 'dynamic-import' };
+
+  it("adds to every screen what the kit's app element loads when idle, not what it imports statically", () => {
+    const entradas = { [APP]: { imports: [ocioso, { path: 'node_modules/@ionic/core/components/p-base.js', kind: 'import-statement' }] } };
+    expect(telasDoInicio(entradas, { login: ['a.ts'], lista: ['b.ts'] })).toEqual({
+      login: ['a.ts', ocioso.path],
+      lista: ['b.ts', ocioso.path],
+    });
+  });
+
+  it('leaves the screens as they are in a build without the app element', () => {
+    expect(telasDoInicio({}, { login: ['a.ts'] })).toEqual({ login: ['a.ts'] });
   });
 });
