@@ -93,7 +93,7 @@ test.describe('names, states and keys', () => {
 
 test('the login field in use is outlined, and the slider names its controls in Portuguese', async ({ page }) => {
   await abreLogin(page);
-  const campo = page.locator('app-login ion-item.login__campo').first();
+  const campo = page.locator('app-login .login__campo').first();
   const contorno = () => campo.evaluate((el) => getComputedStyle(el).outlineStyle);
   expect(await contorno()).toBe('none');
   await campoIdentificador(page).focus();

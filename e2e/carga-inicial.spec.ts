@@ -15,6 +15,9 @@ const MARCAS: [string, RegExp][] = [
   ['the toggle', elemento('ion-toggle')],
   ['the search bar', elemento('ion-searchbar')],
   ['the segment', elemento('ion-segment')],
+  ['the kit input', elemento('ion-input')],
+  ['the kit card', elemento('ion-card')],
+  ['the kit grid', elemento('ion-grid')],
   ['the HTML cleaner', /data-tt-policy-suffix/],
   ['the notice card', /inadimplente__texto/],
   ['the device-change dialog', /troca-device__autorizar/],
@@ -37,7 +40,7 @@ test.describe('first load', () => {
   }) => {
     const carregadas = ouveCodigo(page);
     await page.goto('/acesso/login');
-    await expect(page.locator('ion-input').first()).toBeVisible();
+    await expect(page.locator('app-login input.login__identificador')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(carregadas()).toEqual(telefone() ? ['the store notice'] : ['the slider library']);
     if (!telefone()) await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
@@ -129,7 +132,7 @@ test.describe('first load', () => {
       const links = await page.locator('link[rel="modulepreload"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href')));
       expect(links).toEqual(expect.arrayContaining(telas[tela]));
       if (!outra) return;
-      await (tela === 'lista' ? esperaLista(page) : expect(page.locator('ion-input').first()).toBeVisible());
+      await (tela === 'lista' ? esperaLista(page) : expect(page.locator('app-login input.login__identificador')).toBeVisible());
       await page.waitForLoadState('networkidle');
       // The other screen's area is never loaded (its later chunks may be shared with this screen's dialogs).
       expect(pedidos).not.toContain(telas[outra][0]);

@@ -24,8 +24,8 @@ export async function abreLogin(page: Page): Promise<void> {
   }
 }
 
-export const campoIdentificador = (page: Page) => page.locator('app-login ion-input.login__identificador input');
-export const campoSenha = (page: Page) => page.locator('app-login ion-input.login__senha input');
+export const campoIdentificador = (page: Page) => page.locator('app-login input.login__identificador');
+export const campoSenha = (page: Page) => page.locator('app-login input.login__senha');
 export const botaoAcessar = (page: Page) => page.locator('app-login ion-button.login__acessar');
 
 export async function preenche(page: Page, identificador: string, senha: string): Promise<void> {

@@ -141,7 +141,7 @@ test.describe('a student logs in', () => {
     await expect(cartaoAviso(page)).toContainText('Acesso bloqueado');
     await expect(cartaoAviso(page).locator('.inadimplente__texto')).not.toBeEmpty();
     await expect(cartaoAviso(page).locator('.inadimplente__botao')).toHaveText('Ok');
-    await expect(page.locator('app-login ion-card.login__card')).toHaveCount(0);
+    await expect(page.locator('app-login .login__card')).toHaveCount(0);
 
     await cartaoAviso(page).locator('.inadimplente__voltar').click();
     await expect(cartaoAviso(page)).toHaveCount(0);

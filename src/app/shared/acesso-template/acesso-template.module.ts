@@ -1,8 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ContatoInfoModule } from '../contato-info/contato-info.module';
@@ -10,7 +7,7 @@ import { AcessoTemplateComponent } from './acesso-template.component';
 
 @NgModule({
   declarations: [AcessoTemplateComponent],
-  imports: [IonGrid, IonRow, IonCol, IonIcon, BreakpointDirective, ContatoInfoModule],
+  imports: [IonIcon, BreakpointDirective, ContatoInfoModule],
   exports: [AcessoTemplateComponent],
   // The slider is the swiper package's own custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
