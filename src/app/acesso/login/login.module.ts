@@ -3,9 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
@@ -24,8 +22,6 @@ import { LoginPage } from './login.page';
     RouterModule.forChild([{ path: '', component: LoginPage }]),
     ReactiveFormsModule,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonIcon,
     IonButton,
     AcessoTemplateModule,
