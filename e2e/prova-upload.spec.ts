@@ -3,6 +3,7 @@ import { Request } from '@playwright/test';
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
 import { chamadas, confereAlerta, corpo } from './login-ajuda';
+import { lightbox } from './prova-ajuda';
 import { contaEventos } from './sessao-ajuda';
 import {
   abreUpload,
@@ -213,6 +214,10 @@ test.describe('exam-paper upload: sending', () => {
       [...imagens, ...documentos].map((h) => pasta + h).sort(),
     );
 
+    // The exam's announcement opens by itself 1.5 s after the exam page's first load, over the success dialog.
+    await expect(lightbox(page)).toBeVisible();
+    await lightbox(page).locator('.lightbox__fechar').click();
+    await expect(lightbox(page)).toHaveCount(0);
     await dialogo.locator('ion-button.prova-upload-sucesso__ok').click();
     await expect(dialogo).toHaveCount(0);
 
