@@ -43,6 +43,32 @@ test.describe('access area routes', () => {
   }
 });
 
+test.describe('icons on the way in', () => {
+  /** The files an icon of ours draws, as its style names them. */
+  const desenhos = (page: import('@playwright/test').Page, seletor: string) =>
+    page.locator(seletor).evaluateAll((icones) => icones.map((i) => /icon-[a-z-]+\.svg/.exec(getComputedStyle(i).maskImage)?.[0] ?? ''));
+
+  test("the login page draws its icons from files, with none of the kit's icon elements", async ({ page }) => {
+    const arquivos: string[] = [];
+    page.on('response', (r) => {
+      if (/\/assets\/icon\/icon-[a-z-]+\.svg$/.test(r.url()) && r.ok()) arquivos.push(new URL(r.url()).pathname);
+    });
+    await abreLogin(page);
+    expect(await desenhos(page, 'app-login .login__campo app-icone')).toEqual(['icon-pessoa.svg', 'icon-cadeado.svg']);
+    await expect(page.locator('app-login ion-icon')).toHaveCount(0);
+    await expect.poll(() => arquivos).toEqual(expect.arrayContaining(['/assets/icon/icon-pessoa.svg', '/assets/icon/icon-cadeado.svg']));
+    if (!ehEstreito(page)) {
+      expect(await desenhos(page, 'acesso-template contato-info app-icone')).toEqual(['icon-telefone.svg', 'icon-email.svg']);
+    }
+  });
+
+  test("a password page opened directly draws the kit's named icons, which the login page never registered", async ({ page }) => {
+    await page.goto('/acesso/alterar-senha');
+    const icone = page.locator('alterar-senha ion-icon[name="person"]');
+    await expect.poll(() => icone.evaluate((i) => Boolean(i.shadowRoot?.querySelector('svg path')))).toBe(true);
+  });
+});
+
 test.describe('login form', () => {
   for (const { caso, digitado, enviado } of [
     { caso: 'a CPF with dots and a dash', digitado: '123.456.789-01', enviado: '12345678901' },

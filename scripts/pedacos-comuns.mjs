@@ -29,7 +29,7 @@ export function telasDoInicio(entradas, telas = TELAS_DO_INICIO) {
 }
 
 /** Largest piece, in bytes before compression, that goes into a shared chunk. */
-export const MAIOR_PEDACO = 20_000;
+export const MAIOR_PEDACO = 30_000;
 
 /**
  * @typedef {{ bytes: number, imports: { path: string, kind: string }[], inputs?: Record<string, unknown> }} Saida

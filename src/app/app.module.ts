@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
@@ -16,6 +15,7 @@ import { provideKit } from './core/kit/kit.providers';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { BreakpointDirective } from './core/breakpoints/breakpoint.directive';
 import { BreakpointsService } from './core/breakpoints/breakpoints.service';
+import { IconeComponent } from './core/icones/icone.component';
 import { BvAlertService } from './core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from './core/overlays/loading/bv-loading.service';
 import { BvModalController } from './core/overlays/modal/bv-modal.controller';
@@ -41,7 +41,7 @@ import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-eme
 
 @NgModule({
   declarations: [AppComponent, ForcaAtualizacaoComponent, TelaEmergencialComponent, SemConexaoComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonIcon, IonButton, BreakpointDirective],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonButton, BreakpointDirective, IconeComponent],
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(),

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { registraIcones } from '../core/icones/icones';
 import { PROVEDORES_ACESSO } from './acesso.providers';
 
 const routes: Routes = [
@@ -26,8 +25,4 @@ const routes: Routes = [
   imports: [RouterModule.forChild(routes)],
   providers: PROVEDORES_ACESSO,
 })
-export class AcessoModule {
-  constructor() {
-    registraIcones();
-  }
-}
+export class AcessoModule {}

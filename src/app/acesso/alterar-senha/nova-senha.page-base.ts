@@ -4,6 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { AcaoAnalytics, TelaAnalytics } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
+import { registraIcones } from '../../core/icones/icones';
 import { EnvioSenhaService } from './envio-senha.service';
 
 type CamposNovaSenha = { identificador: string; senhaNova: string; senhaConfirma: string };
@@ -13,6 +14,10 @@ type CamposNovaSenha = { identificador: string; senhaNova: string; senhaConfirma
 export abstract class NovaSenhaPageBase<C extends CamposNovaSenha> {
   private readonly __envioSenha = inject(EnvioSenhaService);
   private readonly __analytics = inject(AnalyticsService);
+
+  constructor() {
+    registraIcones();
+  }
 
   readonly voltarPadrao = AcessoRotas.Login;
   abstract readonly form: FormGroup;

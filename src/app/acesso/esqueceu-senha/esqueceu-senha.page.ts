@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { RecuperacaoSenha } from '../../core/enums/recuperacao-senha.enum';
+import { registraIcones } from '../../core/icones/icones';
 import { Mensagens } from '../../core/mensagens/mensagens';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -28,6 +29,10 @@ export class EsqueceuSenhaPage {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __navCtrl = inject(NavController);
   private readonly __outlet = inject(IonRouterOutlet, { optional: true });
+
+  constructor() {
+    registraIcones();
+  }
 
   readonly voltarPadrao = AcessoRotas.Login;
   readonly recuperaForm = inject(FormBuilder).nonNullable.group({

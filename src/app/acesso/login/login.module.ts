@@ -3,10 +3,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
+import { IconeComponent } from '../../core/icones/icone.component';
 import { CapsLockDirective } from '../../core/diretivas/caps-lock.directive';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
@@ -22,7 +22,7 @@ import { LoginPage } from './login.page';
     RouterModule.forChild([{ path: '', component: LoginPage }]),
     ReactiveFormsModule,
     IonContent,
-    IonIcon,
+    IconeComponent,
     IonButton,
     AcessoTemplateModule,
     BreakpointDirective,

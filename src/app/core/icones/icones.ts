@@ -26,8 +26,9 @@ import {
 } from 'ionicons/icons';
 
 /**
- * Icons are bundled, not fetched; each area registers them when it loads, so that their data stays off the first
- * load (the start-up screens draw theirs from files). Older names used by the screens map to today's:
+ * Icons are bundled, not fetched. The exams area registers them when it loads; on the way in, the components that
+ * draw the kit's icons by name register them when created, so neither start-up nor the login page carries their
+ * data (those screens draw theirs with `IconeComponent`). Older names used by the screens map to today's:
  * "md-sync" → sync, "ios-repeat" → repeat, "md-send" → send, "ios-arrow-up"/"ios-arrow-down" → chevron-up/down.
  */
 export function registraIcones(): void {

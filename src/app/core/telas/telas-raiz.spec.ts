@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 
 import { AnalyticsTelas } from '../analytics/analytics.catalogo';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { registraIcones } from '../icones/icones';
+import { IconeComponent } from '../icones/icone.component';
 import { InAppBrowserService } from '../navegador/in-app-browser.service';
 import { ForcaAtualizacaoComponent } from './forca-atualizacao/forca-atualizacao.component';
 import { TelaEmergencialComponent } from './tela-emergencial/tela-emergencial.component';
@@ -24,14 +24,12 @@ describe.each([
     log: AnalyticsTelas.ForcaAtualizacao,
   },
 ])('$tela.name', ({ tela, botao, rotulo, abre, log }) => {
-  beforeAll(() => registraIcones());
-
   it('logs the screen on entry and again after each press, opening the outside page each time', async () => {
     const logScreen = vi.fn(async () => undefined);
     const navegador = { abreSite: vi.fn(), abreLoja: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [tela],
-      imports: [IonContent, IonButton],
+      imports: [IonContent, IonButton, IconeComponent],
       providers: [
         { provide: AnalyticsService, useValue: { logScreen } },
         { provide: InAppBrowserService, useValue: navegador },

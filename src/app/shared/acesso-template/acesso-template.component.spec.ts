@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { registraIcones } from '../../core/icones/icones';
 import { AcessoTemplateModule } from './acesso-template.module';
 
 @Component({
@@ -34,7 +33,6 @@ describe('AcessoTemplateComponent', () => {
   const larguraOriginal = window.innerWidth;
   let semPart: () => void;
   beforeAll(() => {
-    registraIcones();
     semPart = comPart();
   });
   afterAll(() => semPart());

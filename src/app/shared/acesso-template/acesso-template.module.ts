@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ContatoInfoModule } from '../contato-info/contato-info.module';
@@ -7,7 +6,7 @@ import { AcessoTemplateComponent } from './acesso-template.component';
 
 @NgModule({
   declarations: [AcessoTemplateComponent],
-  imports: [IonIcon, BreakpointDirective, ContatoInfoModule],
+  imports: [BreakpointDirective, ContatoInfoModule],
   exports: [AcessoTemplateComponent],
   // The slider is the swiper package's own custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
+import { IconeComponent } from '../../core/icones/icone.component';
 import { ContatoInfoComponent } from './contato-info.component';
 
 @NgModule({
   declarations: [ContatoInfoComponent],
-  imports: [IonIcon, BreakpointDirective],
+  imports: [IconeComponent, BreakpointDirective],
   exports: [ContatoInfoComponent],
 })
 export class ContatoInfoModule {}

@@ -5,7 +5,6 @@ import { AMBIENTE } from '../../core/ambiente/ambiente.token';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { registraIcones } from '../../core/icones/icones';
 import { SessaoVisitante } from '../../core/models/sessao.model';
 import { CameraService } from '../../core/navegador/camera.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -65,8 +64,6 @@ async function monta({ largura = 800, modalAtivo = false, matricula = 100004 } =
 }
 
 describe('UploadImagemPage', () => {
-  beforeAll(() => registraIcones());
-
   describe('what each width and opener shows', () => {
     it.each([
       {

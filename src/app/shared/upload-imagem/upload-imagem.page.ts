@@ -4,6 +4,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { registraIcones } from '../../core/icones/icones';
 import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { CameraService } from '../../core/navegador/camera.service';
@@ -42,6 +43,10 @@ export class UploadImagemPage {
   inicial = true;
   /** Bare base64 data, without a data-address header. */
   imagemBase64 = '';
+
+  constructor() {
+    registraIcones();
+  }
 
   ionViewDidEnter(): void {
     this.__logScreen();

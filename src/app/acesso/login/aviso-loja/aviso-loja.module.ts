@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { IconeComponent } from '../../../core/icones/icone.component';
 import { AvisoLojaComponent } from './aviso-loja.component';
 
 @NgModule({
   declarations: [AvisoLojaComponent],
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IconeComponent],
 })
 export class AvisoLojaModule {}
 

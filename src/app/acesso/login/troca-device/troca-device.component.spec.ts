@@ -5,14 +5,11 @@ import { NEVER } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
-import { registraIcones } from '../../../core/icones/icones';
 import { MensagensPipe } from '../../../core/mensagens/mensagens.pipe';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { TrocaDeviceComponent } from './troca-device.component';
 
 describe('TrocaDeviceComponent', () => {
-  beforeAll(() => registraIcones());
-
   async function monta() {
     const dismiss = vi.fn(async () => true);
     const logScreen = vi.fn(async () => undefined);

@@ -3,6 +3,7 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { registraIcones } from '../../../core/icones/icones';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 
 /** Roles of the device-change answer; the login page registers the device only on true. */
@@ -24,6 +25,10 @@ export class TrocaDeviceComponent {
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __bvModal = inject(BvModalController);
+
+  constructor() {
+    registraIcones();
+  }
 
   ionViewDidEnter(): void {
     this.__logScreen();

@@ -2,7 +2,6 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
-import { registraIcones } from '../../icones/icones';
 import { TemplateAvisoModule } from './template-aviso.module';
 
 @Component({
@@ -38,7 +37,6 @@ describe('TemplateAvisoComponent', () => {
     await fixture.whenStable();
   }
 
-  beforeAll(() => registraIcones());
   afterEach(() => redimensiona(larguraOriginal));
 
   it('shows a notice with markup as formatted text, without what could run', async () => {

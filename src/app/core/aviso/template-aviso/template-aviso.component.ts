@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
 
+import { registraIcones } from '../../icones/icones';
+
 /** The "Acesso bloqueado" card that the login page shows in place of its form while a notice is pending. */
 @Component({
   selector: 'template-aviso',
@@ -13,6 +15,10 @@ export class TemplateAvisoComponent {
   readonly botaoTexto = input<string>('');
   readonly okClicado = output<void>();
   readonly backButton = output<void>();
+
+  constructor() {
+    registraIcones();
+  }
 
   protected confirma(): void {
     this.okClicado.emit();
