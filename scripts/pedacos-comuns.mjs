@@ -28,8 +28,12 @@ export function telasDoInicio(entradas, telas = TELAS_DO_INICIO) {
   return Object.fromEntries(Object.entries(telas).map(([tela, modulos]) => [tela, [...modulos, ...ocioso]]));
 }
 
-/** Largest piece, in bytes before compression, that goes into a shared chunk. */
-export const MAIOR_PEDACO = 30_000;
+/**
+ * Largest piece, in bytes before compression, that goes into a shared chunk: larger for a piece that a first screen
+ * loads anyway, which costs that screen nothing by joining; the bound keeps a shared chunk from bringing large pieces
+ * to pages that use few of its others.
+ */
+export const MAIOR_PEDACO = { tela: 30_000, outros: 20_000 };
 
 /**
  * @typedef {{ bytes: number, imports: { path: string, kind: string }[], inputs?: Record<string, unknown> }} Saida
@@ -44,7 +48,7 @@ export const MAIOR_PEDACO = 30_000;
  * of more screens, never back.
  * @param {Record<string, Saida>} saidas the build's chunks (the bundler's metafile outputs, with their sources)
  * @param {string} principal the start-up chunk
- * @param {number} [maior]
+ * @param {{ tela: number, outros: number }} [maior]
  * @param {Record<string, string[]>} [telas] first screens by the modules their routes load
  * @returns {Map<string, string>} piece → name of its shared chunk
  */
@@ -67,10 +71,21 @@ export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO, telas = T
   /** @type {Map<string, number>} */
   const usos = new Map();
   for (const pedido of pedidos) for (const nome of alcance([pedido])) usos.set(nome, (usos.get(nome) ?? 0) + 1);
+  const chunkDe = (/** @type {string} */ modulo) => {
+    const nomes = Object.keys(saidas).filter((n) => n.endsWith('.js') && Object.hasOwn(saidas[n].inputs ?? {}, modulo));
+    if (!nomes.length) throw new Error(`pedaços comuns: nenhum chunk traz ${modulo}`);
+    return nomes;
+  };
+  const alcances = Object.entries(telas).map(([tela, modulos]) => /** @type {const} */ ([tela, alcance(modulos.flatMap(chunkDe))]));
+  const limite = (/** @type {string} */ nome) => (alcances.some(([, vistos]) => vistos.has(nome)) ? maior.tela : maior.outros);
   const grupo = new Set(
     Object.keys(saidas).filter(
       (nome) =>
-        nome.endsWith('.js') && !iniciais.has(nome) && !pedidos.has(nome) && saidas[nome].bytes <= maior && (usos.get(nome) ?? 0) >= 2,
+        nome.endsWith('.js') &&
+        !iniciais.has(nome) &&
+        !pedidos.has(nome) &&
+        saidas[nome].bytes <= limite(nome) &&
+        (usos.get(nome) ?? 0) >= 2,
     ),
   );
   for (let mudou = true; mudou;) {
@@ -81,12 +96,6 @@ export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO, telas = T
       mudou = true;
     }
   }
-  const chunkDe = (/** @type {string} */ modulo) => {
-    const nomes = Object.keys(saidas).filter((n) => n.endsWith('.js') && Object.hasOwn(saidas[n].inputs ?? {}, modulo));
-    if (!nomes.length) throw new Error(`pedaços comuns: nenhum chunk traz ${modulo}`);
-    return nomes;
-  };
-  const alcances = Object.entries(telas).map(([tela, modulos]) => /** @type {const} */ ([tela, alcance(modulos.flatMap(chunkDe))]));
   return new Map(
     [...grupo].map((nome) => [nome, ['comum', ...alcances.filter(([, vistos]) => vistos.has(nome)).map(([tela]) => tela)].join('-')]),
   );

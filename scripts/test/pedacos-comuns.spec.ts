@@ -36,7 +36,8 @@ const BASE = {
 };
 
 /** The pieces gathered, whatever their shared chunk (no first screens). */
-const pedacos = (saidas: Saidas, principal: string, maior?: number) => [...pedacosComuns(saidas, principal, maior, {}).keys()].sort();
+const pedacos = (saidas: Saidas, principal: string, maior?: number) =>
+  [...pedacosComuns(saidas, principal, maior ? { tela: maior, outros: maior } : undefined, {}).keys()].sort();
 
 describe('pedacosComuns', () => {
   it('gathers the small pieces shared by two lazy loads, never start-up code, a lazy target, a large or an unshared piece', () => {
@@ -70,7 +71,7 @@ describe('pedacosComuns', () => {
 
 describe('pedacosComuns by first screen', () => {
   // Two first screens and two other lazy pages; each piece goes with the pieces the same first screens reach.
-  const SITE = build({
+  const CHUNKS = {
     'main.js': { d: ['login.js', 'lista.js', 'forum.js', 'voto.js'] },
     'login.js': { fontes: ['src/login.ts'], s: ['campo.js', 'botao.js'] },
     'lista.js': { fontes: ['src/lista.ts'], s: ['linha.js', 'botao.js'] },
@@ -80,7 +81,8 @@ describe('pedacosComuns by first screen', () => {
     'linha.js': { s: ['botao.js'] },
     'botao.js': {},
     'estrela.js': {},
-  });
+  };
+  const SITE = build(CHUNKS);
   const TELAS = { login: ['src/login.ts'], lista: ['src/lista.ts'] };
 
   it('names each shared chunk by the first screens that load it, so a screen loads none of the others', () => {
@@ -95,6 +97,12 @@ describe('pedacosComuns by first screen', () => {
   it('counts, for a screen, every chunk holding one of its modules', () => {
     const grupos = pedacosComuns(SITE, 'main.js', undefined, { login: ['src/login.ts', 'src/lista.ts'] });
     expect([grupos.get('campo.js'), grupos.get('linha.js')]).toEqual(['comum-login', 'comum-login']);
+  });
+
+  it('takes larger pieces where a first screen loads them anyway', () => {
+    const site = build({ ...CHUNKS, 'linha.js': { bytes: 25_000, s: ['botao.js'] }, 'estrela.js': { bytes: 25_000 } });
+    const grupos = pedacosComuns(site, 'main.js', { tela: 30_000, outros: 20_000 }, TELAS);
+    expect([grupos.get('linha.js'), grupos.get('estrela.js')]).toEqual(['comum-lista', undefined]);
   });
 
   it('fails on a first-screen module that no chunk holds (a renamed module would go unnoticed)', () => {
