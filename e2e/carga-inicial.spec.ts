@@ -22,6 +22,7 @@ const MARCAS: [string, RegExp][] = [
   ['the notice card', /inadimplente__texto/],
   ['the device-change dialog', /troca-device__autorizar/],
   ['the store notice', /aviso-loja__fundo/],
+  ['the contact block', /contato-info__titulo/],
 ];
 
 /** The code the page has fetched so far, and which of the libraries named it holds. */
@@ -35,14 +36,14 @@ function ouveCodigo(page: Page): (nomes?: readonly string[]) => string[] {
 }
 
 test.describe('first load', () => {
-  test('the login page loads none of what it does not show: the slider library only with the wide-screen slider, the store notice only below 992 px', async ({
+  test('the login page loads none of what it does not show: the slider library and the contact block only with the wide-screen layout, the store notice only below 992 px', async ({
     page,
   }) => {
     const carregadas = ouveCodigo(page);
     await page.goto('/acesso/login');
     await expect(page.locator('app-login input.login__identificador')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(carregadas()).toEqual(telefone() ? ['the store notice'] : ['the slider library']);
+    expect(carregadas()).toEqual(telefone() ? ['the store notice'] : ['the slider library', 'the contact block']);
     if (!telefone()) await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
   });
 

@@ -4,8 +4,9 @@ import { extname } from 'node:path';
 
 // Pictures and fonts come compressed already: a second pass only costs time.
 const COMPRIMIVEIS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt', '.xml']);
-// Below this a compressed body with its headers is no smaller.
-const MINIMO = 1024;
+// Below this a compressed body is no smaller (the headers are the same either way); an icon or a small chunk of a
+// few hundred bytes still loses a third or more.
+const MINIMO = 150;
 
 /**
  * @param {string} arquivo

@@ -7,13 +7,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../../server/app';
 import { precomprimeNaPasta } from '../precomprime.mjs';
 
-// A build's kinds of file: worth compressing when text of 1 kB or more, in any subfolder.
+// A build's kinds of file: worth compressing when text of 150 bytes or more, in any subfolder.
 const ARQUIVOS: Record<string, { conteudo: string | Buffer; comprime: boolean }> = {
   'index.html': { conteudo: `<!doctype html>${'<link rel="modulepreload" href="chunk-AUO-tOYR.js">'.repeat(30)}`, comprime: true },
   'main-HN6VSANP.js': { conteudo: `export const a=[${'"texto que se repete",'.repeat(300)}];`, comprime: true },
   'chunk-AUO-tOYR.js': { conteudo: `import"./main-HN6VSANP.js";${'console.log(1);'.repeat(100)}`, comprime: true },
   'styles-WFBCB7KU.css': { conteudo: '.a{color:red}\n'.repeat(200), comprime: true },
   'assets/icon/grande.svg': { conteudo: `<svg>${'<path d="M0 0h24v24H0z"/>'.repeat(100)}</svg>`, comprime: true },
+  'assets/icon/icone.svg': { conteudo: `<svg>${'<path d="M0 0h24v24H0z"/>'.repeat(12)}</svg>`, comprime: true },
   'chunk-PEQUENO1.js': { conteudo: 'export const b=1;', comprime: false },
   'assets/foto.png': { conteudo: Buffer.alloc(5000, 7), comprime: false },
   'media/fonte.woff2': { conteudo: Buffer.alloc(5000, 3), comprime: false },

@@ -24,6 +24,8 @@ const ARQUIVOS: Record<string, string> = {
   'chunk-Q7RZ2K4M.js': `export const linhas = [${'"uma linha que se repete", '.repeat(200)}];`,
   'styles-AB12CD34.css': `.home { color: #1d3f8f; }\n`.repeat(100),
   'assets/icon/grande.svg': `<svg>${'<path d="M0 0h24v24H0z"/>'.repeat(100)}</svg>`,
+  // An icon of a few hundred bytes still gains.
+  'assets/icon/icone.svg': `<svg>${'<path d="M0 0h24v24H0z"/>'.repeat(12)}</svg>`,
   'assets/foto.jpg': 'j'.repeat(4000),
 };
 for (const [nome, conteudo] of Object.entries(ARQUIVOS)) writeFileSync(path.join(raiz, nome), conteudo);
@@ -104,6 +106,7 @@ describe('compression and caching', () => {
     ['chunk-Q7RZ2K4M.js', 'br;q=0, gzip;q=0', 'nenhuma'],
     ['styles-AB12CD34.css', 'gzip, br', 'br'],
     ['assets/icon/grande.svg', 'br', 'br'],
+    ['assets/icon/icone.svg', 'gzip, br', 'br'],
     // Too small to gain, or compressed already.
     ['main-ABC123.js', 'br', 'nenhuma'],
     ['assets/foto.jpg', 'gzip, br', 'nenhuma'],

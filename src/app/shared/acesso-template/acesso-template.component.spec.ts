@@ -76,7 +76,11 @@ describe('AcessoTemplateComponent', () => {
     ]);
     expect(el('.acesso__wrap-slider')?.classList).toContain('acesso__wrap-slider--lg');
     expect(el('.footer-desktop__titulo')?.textContent).toBe('Plantão de brevanto');
-    expect(el('.footer-desktop contato-info')?.textContent).toContain('Central Nacional de Atendimento');
+    // The contact block's code comes with the first wide layout.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el('.footer-desktop__contato contato-info')?.textContent).toContain('Central Nacional de Atendimento');
+    });
 
     // jsdom lays nothing out, so the dots cannot be counted here: the slider's own state says what it shows.
     const slider = el('swiper-container') as HTMLElement & { swiper?: { slides: unknown[]; params: { pagination: unknown } } };

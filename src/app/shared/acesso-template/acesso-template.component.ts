@@ -1,10 +1,24 @@
-import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, Type, ViewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 
 let registro: Promise<void> | undefined;
+
+let contato: Promise<Type<unknown>> | undefined;
+
+/** The footer's contact block, as the slider, comes with the first wide layout; a failed fetch is asked again. */
+function carregaContato(): Promise<Type<unknown>> {
+  contato ??= import('../contato-info/contato-info.module').then(
+    (m) => m.ContatoInfoComponent,
+    (erro: unknown) => {
+      contato = undefined;
+      throw erro;
+    },
+  );
+  return contato;
+}
 
 /** The slider library comes only when a wide screen first draws the slider. */
 function registraSlider(): Promise<void> {
@@ -44,6 +58,13 @@ export class AcessoTemplateComponent {
     },
   };
 
+  protected contatoInfo?: Type<unknown>;
+
+  @ViewChild('rodape')
+  protected set rodape(elemento: ElementRef<HTMLElement> | undefined) {
+    if (elemento && !this.contatoInfo) void this.__mostraContato();
+  }
+
   // The slider is built again at every crossing into the wide layout; each new one takes the options.
   @ViewChild('slider')
   protected set slider(elemento: ElementRef<SwiperContainer> | undefined) {
@@ -52,6 +73,15 @@ export class AcessoTemplateComponent {
     }
     // Its loading, autoplay timers and touch handlers change nothing Angular draws.
     this.__zone.runOutsideAngular(() => void this.__iniciaSlider(elemento.nativeElement));
+  }
+
+  // Nor may the contact block.
+  private async __mostraContato(): Promise<void> {
+    try {
+      this.contatoInfo = await carregaContato();
+    } catch (erro) {
+      console.error('AcessoTemplateComponent > contato > falha', erro);
+    }
   }
 
   // A slider that fails must not take the page's form with it.

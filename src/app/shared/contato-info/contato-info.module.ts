@@ -10,3 +10,5 @@ import { ContatoInfoComponent } from './contato-info.component';
   exports: [ContatoInfoComponent],
 })
 export class ContatoInfoModule {}
+
+export { ContatoInfoComponent };
