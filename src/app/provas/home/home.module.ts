@@ -18,6 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
+import { IconeComponent } from '../../core/icones/icone.component';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -37,6 +38,7 @@ import { TemporadaService } from './temporada.service';
   declarations: [HomePage, ProvaListaItemComponent],
   imports: [
     ComponenteTardioDirective,
+    IconeComponent,
     NgTemplateOutlet,
     TitleCasePipe,
     UpperCasePipe,

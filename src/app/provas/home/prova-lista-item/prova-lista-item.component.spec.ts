@@ -5,13 +5,17 @@ import { IonIcon } from '@ionic/angular';
 import { GrupoProva } from '../../../core/enums/grupo-prova.enum';
 import { TipoProva } from '../../../core/enums/tipo-prova.enum';
 import { registraIcones } from '../../../core/icones/icones';
+import { IconeComponent } from '../../../core/icones/icone.component';
 import { ProvaListaItem } from '../../../core/models/prova.model';
 import { ProvaPipe } from '../../../core/pipes/prova.pipe';
 import { prova } from '../lista-provas.fixture';
 import { ProvaListaItemComponent } from './prova-lista-item.component';
 
 async function monta(exame: ProvaListaItem, logado = true, mostraEspecialidades = true) {
-  TestBed.configureTestingModule({ declarations: [ProvaListaItemComponent], imports: [IonIcon, ProvaPipe, TitleCasePipe, UpperCasePipe] });
+  TestBed.configureTestingModule({
+    declarations: [ProvaListaItemComponent],
+    imports: [IonIcon, IconeComponent, ProvaPipe, TitleCasePipe, UpperCasePipe],
+  });
   const fixture = TestBed.createComponent(ProvaListaItemComponent);
   fixture.componentRef.setInput('prova', exame);
   fixture.componentRef.setInput('logado', logado);
@@ -75,11 +79,13 @@ describe('ProvaListaItemComponent', () => {
   it.each([
     { Liberado: true, Favorito: true, cor: 'orange', estrela: 'icon-estrela.svg' },
     { Liberado: false, Favorito: false, cor: 'medium', estrela: 'icon-estrela-contorno.svg' },
+    { Liberado: true, Favorito: false, cor: 'orange', estrela: 'icon-estrela-contorno.svg' },
   ])('released $Liberado, favourite $Favorito: name and star in $cor', async ({ Liberado, Favorito, cor, estrela }) => {
     const { elemento } = await monta(prova(1, { Liberado, Favorito, UploadLiberado: true }));
     expect(elemento.querySelector('.prova-lista-item__nome')?.classList.contains('prova-lista-item__nome--liberado')).toBe(Liberado);
-    const icone = elemento.querySelector('.prova-lista-item__estrela ion-icon') as unknown as { color: string; src: string };
-    expect([icone.color, icone.src.split('/').pop()]).toEqual([cor, estrela]);
+    const icone = elemento.querySelector<HTMLElement>('.prova-lista-item__estrela app-icone')!;
+    const laranja = icone.classList.contains('prova-lista-item__estrela-icone--liberado');
+    expect([laranja ? 'orange' : 'medium', /icon-[a-z-]+\.svg/.exec(icone.style.getPropertyValue('--icone'))?.[0]]).toEqual([cor, estrela]);
     expect(elemento.querySelector('.prova-lista-item__upload')).not.toBeNull();
   });
 
