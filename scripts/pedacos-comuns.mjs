@@ -1,5 +1,5 @@
 // Which small chunks the build gathers into shared chunks (pedacos-comuns-gancho.cjs applies it).
-import { PRIMEIRAS_TELAS } from './primeiras-telas.mjs';
+import { PRIMEIRAS_TELAS, chunksDoModulo } from './primeiras-telas.mjs';
 
 /**
  * What each first screen loads in its first seconds: its routes' modules and, for the login page, the store notice
@@ -72,7 +72,7 @@ export function pedacosComuns(saidas, principal, maior = MAIOR_PEDACO, telas = T
   const usos = new Map();
   for (const pedido of pedidos) for (const nome of alcance([pedido])) usos.set(nome, (usos.get(nome) ?? 0) + 1);
   const chunkDe = (/** @type {string} */ modulo) => {
-    const nomes = Object.keys(saidas).filter((n) => n.endsWith('.js') && Object.hasOwn(saidas[n].inputs ?? {}, modulo));
+    const nomes = chunksDoModulo(saidas, modulo);
     if (!nomes.length) throw new Error(`pedaços comuns: nenhum chunk traz ${modulo}`);
     return nomes;
   };

@@ -11,6 +11,15 @@ export const PRIMEIRAS_TELAS = {
   lista: ['src/app/provas/provas.module.ts', 'src/app/provas/home/home.module.ts'],
 };
 
+/**
+ * The chunks of a build that hold a module.
+ * @param {Record<string, { inputs?: Record<string, unknown> }>} saidas the build's chunks with their sources
+ * @param {string} modulo
+ */
+export function chunksDoModulo(saidas, modulo) {
+  return Object.keys(saidas).filter((nome) => nome.endsWith('.js') && Object.hasOwn(saidas[nome].inputs ?? {}, modulo));
+}
+
 /** Where index.html takes the lists. */
 export const MARCA = '/*primeiras-telas*/ {}';
 
@@ -26,7 +35,7 @@ export function primeirasTelas(chunks, saidas, entrada, telas = PRIMEIRAS_TELAS)
   const cabecalhos = new Map([...chunks].map(([nome, codigo]) => [nome, cabecalho(codigo)]));
   const iniciais = new Set([entrada, ...fecho(cabecalhos, entrada)]);
   const chunkDe = (/** @type {string} */ modulo) => {
-    const nome = Object.keys(saidas).find((n) => n.endsWith('.js') && Object.hasOwn(saidas[n].inputs, modulo));
+    const nome = chunksDoModulo(saidas, modulo)[0];
     if (!nome || !chunks.has(nome)) throw new Error(`primeiras telas: nenhum chunk traz ${modulo}`);
     return nome;
   };
