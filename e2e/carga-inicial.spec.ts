@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alunoDemo } from '../server/seed/alunos';
 import { armazenaSessao, expect, test } from './fixtures';
-import { abreLogin, campoIdentificador, chamadas, confereAlerta, entra, sessaoArmazenada } from './login-ajuda';
+import { abreLogin, campoIdentificador, chamadas, confereAlerta, entra, fechaAvisoLoja, sessaoArmazenada } from './login-ajuda';
 import { esperaLista, telefone } from './provas-lista-ajuda';
 
 // What only the named library's own code holds; the kit's element names as whole string literals, whichever quotes
@@ -23,6 +23,7 @@ const MARCAS: [string, RegExp][] = [
   ['the device-change dialog', /troca-device__autorizar/],
   ['the store notice', /aviso-loja__fundo/],
   ['the contact block', /contato-info__titulo/],
+  ['the iOS page transition', /ion-buttons,\[menuToggle\]/],
 ];
 
 /** The code the page has fetched so far, and which of the libraries named it holds. */
@@ -45,6 +46,23 @@ test.describe('first load', () => {
     await page.waitForLoadState('networkidle');
     expect(carregadas()).toEqual(telefone() ? ['the store notice'] : ['the slider library', 'the contact block']);
     if (!telefone()) await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
+  });
+
+  test('in the iOS look the first page change fetches the iOS page transition, which start-up does not hold, and shows the page', async ({
+    page,
+  }) => {
+    const carregadas = ouveCodigo(page);
+    const transicao = ['the iOS page transition'];
+    await page.goto('/acesso/login?ionic:mode=ios');
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await expect(campoIdentificador(page)).toBeVisible();
+    if (telefone()) await fechaAvisoLoja(page);
+    await page.waitForLoadState('networkidle');
+    expect(carregadas(transicao)).toEqual([]);
+    await page.locator('app-login .login__link', { hasText: 'Esqueci minha senha' }).click();
+    await expect(page.locator('app-esqueceu-senha img.esqueceu-senha__imagem')).toBeVisible();
+    await expect(page.locator('app-esqueceu-senha')).not.toHaveClass(/ion-page-invisible/);
+    expect(carregadas(transicao)).toEqual(transicao);
   });
 
   test('the exam list brings the year select only to wide screens and the toggles only with the filter dialog', async ({ page }) => {

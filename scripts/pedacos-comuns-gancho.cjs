@@ -1,7 +1,8 @@
 // Loaded with `node --require` into `ng build` by ng-build.mjs. The CLI's chunk merging calls the bundler with fixed
 // options and leaves each first screen some twenty chunks of a few hundred bytes to a few kilobytes (pieces of the
 // kit shared by different sets of pages), a request each. Here the merge also gathers those pieces into a few
-// shared chunks, so a screen asks for them at once. What start-up loads stays where it is.
+// shared chunks, so a screen asks for them at once. What start-up loads stays where it is. The bundler itself loads
+// the kit's components index without its iOS page transition (indice-do-kit.mjs).
 const Module = require('node:module');
 
 let pedacos = Promise.resolve(undefined);
@@ -20,6 +21,15 @@ Module._load = function (pedido, pai, ...resto) {
             ? import('./pedacos-comuns.mjs').then((m) => m.pedacosComuns(outputs, principal, m.MAIOR_PEDACO, m.telasDoInicio(inputs ?? {})))
             : pedacos;
         return exportado.optimizeChunks(original, ...args);
+      },
+    };
+  }
+  if (pedido === 'esbuild' && origem.endsWith('bundler-context.js')) {
+    return {
+      ...exportado,
+      async context(opcoes, ...resto) {
+        const { pluginIndiceDoKit } = await import('./indice-do-kit.mjs');
+        return exportado.context({ ...opcoes, plugins: [pluginIndiceDoKit(), ...(opcoes.plugins ?? [])] }, ...resto);
       },
     };
   }

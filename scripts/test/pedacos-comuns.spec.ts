@@ -73,8 +73,8 @@ describe('pedacosComuns by first screen', () => {
   // Two first screens and two other lazy pages; each piece goes with the pieces the same first screens reach.
   const CHUNKS = {
     'main.js': { d: ['login.js', 'lista.js', 'forum.js', 'voto.js'] },
-    'login.js': { fontes: ['src/login.ts'], s: ['campo.js', 'botao.js'] },
-    'lista.js': { fontes: ['src/lista.ts'], s: ['linha.js', 'botao.js'] },
+    'login.js': { fontes: ['src/login.ts'], bytes: 10_000, s: ['campo.js', 'botao.js'] },
+    'lista.js': { fontes: ['src/lista.ts'], bytes: 10_000, s: ['linha.js', 'botao.js'] },
     'forum.js': { s: ['campo.js', 'linha.js', 'botao.js', 'estrela.js'] },
     'voto.js': { s: ['estrela.js'] },
     'campo.js': { s: ['botao.js'] },
@@ -105,6 +105,24 @@ describe('pedacosComuns by first screen', () => {
     expect([grupos.get('linha.js'), grupos.get('estrela.js')]).toEqual(['comum-lista', undefined]);
   });
 
+  it.each([
+    { caso: 'a small one that a first screen loads at start joins that screen', alvo: 'ocioso.js', esperado: 'comum-login-lista' },
+    { caso: 'a small one that only one first screen loads joins that screen alone', alvo: 'area.js', esperado: 'comum-login' },
+    { caso: 'a larger one keeps its chunk', alvo: 'aviso.js', esperado: undefined },
+    { caso: 'one that no first screen loads at start keeps its chunk', alvo: 'voto.js', esperado: undefined },
+  ])("lazy loads' own chunks: $caso", ({ alvo, esperado }) => {
+    const site = build({
+      ...CHUNKS,
+      'main.js': { d: ['login.js', 'lista.js', 'forum.js', 'voto.js', 'ocioso.js', 'area.js'] },
+      'login.js': { fontes: ['src/login.ts'], bytes: 10_000, s: ['campo.js', 'botao.js'], d: ['aviso.js'] },
+      'ocioso.js': { fontes: ['kit/ocioso.js'], bytes: 900 },
+      'area.js': { fontes: ['src/area.ts'], bytes: 700 },
+      'aviso.js': { fontes: ['src/aviso.ts'], bytes: 2_800 },
+    });
+    const telas = { login: ['src/login.ts', 'src/area.ts', 'src/aviso.ts', 'kit/ocioso.js'], lista: ['src/lista.ts', 'kit/ocioso.js'] };
+    expect(pedacosComuns(site, 'main.js', { tela: 30_000, outros: 20_000, alvo: 2_500 }, telas).get(alvo)).toBe(esperado);
+  });
+
   it('fails on a first-screen module that no chunk holds (a renamed module would go unnoticed)', () => {
     expect(() => pedacosComuns(SITE, 'main.js', undefined, { login: ['src/entrada.ts'] })).toThrow('src/entrada.ts');
   });
@@ -114,11 +132,15 @@ describe('telasDoInicio', () => {
   const APP = 'node_modules/@ionic/core/components/ion-app.js';
   const ocioso = { path: 'node_modules/@ionic/core/components/p-teclado.js', kind: 'dynamic-import' };
 
-  it("adds to every screen what the kit's app element loads when idle, not what it imports statically", () => {
-    const entradas = { [APP]: { imports: [ocioso, { path: 'node_modules/@ionic/core/components/p-base.js', kind: 'import-statement' }] } };
+  it("adds to every screen what the kit's app element and router outlet load by themselves, not what they import statically", () => {
+    const gesto = { path: 'node_modules/@ionic/core/components/p-gesto.js', kind: 'dynamic-import' };
+    const entradas = {
+      [APP]: { imports: [ocioso, { path: 'node_modules/@ionic/core/components/p-base.js', kind: 'import-statement' }] },
+      'node_modules/@ionic/core/components/ion-router-outlet.js': { imports: [gesto] },
+    };
     expect(telasDoInicio(entradas, { login: ['a.ts'], lista: ['b.ts'] })).toEqual({
-      login: ['a.ts', ocioso.path],
-      lista: ['b.ts', ocioso.path],
+      login: ['a.ts', ocioso.path, gesto.path],
+      lista: ['b.ts', ocioso.path, gesto.path],
     });
   });
 
