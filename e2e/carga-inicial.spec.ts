@@ -62,7 +62,7 @@ test.describe('first load', () => {
     await page.locator('app-login .login__link', { hasText: 'Esqueci minha senha' }).click();
     await expect(page.locator('app-esqueceu-senha img.esqueceu-senha__imagem')).toBeVisible();
     await expect(page.locator('app-esqueceu-senha')).not.toHaveClass(/ion-page-invisible/);
-    expect(carregadas(transicao)).toEqual(transicao);
+    await expect.poll(() => carregadas(transicao)).toEqual(transicao);
   });
 
   test('the exam list brings the year select only to wide screens and the toggles only with the filter dialog', async ({ page }) => {

@@ -4,8 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { AcessoGuard } from './core/guards/acesso.guard';
 import { PaginaDaArea, areaComPagina } from './core/rotas/area-com-pagina';
 import { SessaoStorage } from './core/sessao/sessao.storage';
-import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
-import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-emergencial.component';
 
 // A cold start at the login or the exam list fetches that page together with its area (a stored student at the
 // login's address is sent on to the list). These follow the areas' own routes. Other pages are left to the router:
@@ -29,8 +27,14 @@ const routes: Routes = [
     path: 'provas',
     loadChildren: areaComPagina(() => import('./provas/provas.module').then((m) => m.ProvasModule), PAGINAS_PROVAS),
   },
-  { path: 'atualizacao-obrigatoria', component: ForcaAtualizacaoComponent },
-  { path: 'tela-emergencial', component: TelaEmergencialComponent },
+  {
+    path: 'atualizacao-obrigatoria',
+    loadComponent: () => import('./core/telas/forca-atualizacao/forca-atualizacao.component').then((m) => m.ForcaAtualizacaoComponent),
+  },
+  {
+    path: 'tela-emergencial',
+    loadComponent: () => import('./core/telas/tela-emergencial/tela-emergencial.component').then((m) => m.TelaEmergencialComponent),
+  },
   { path: '**', redirectTo: 'acesso', pathMatch: 'full' },
 ];
 

@@ -34,14 +34,15 @@ import { SessaoStorage } from './core/sessao/sessao.storage';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { CameraService } from './core/navegador/camera.service';
 import { InAppBrowserService } from './core/navegador/in-app-browser.service';
-import { ForcaAtualizacaoComponent } from './core/telas/forca-atualizacao/forca-atualizacao.component';
 import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
 import { SplashScreenService } from './core/telas/splash-screen.service';
-import { TelaEmergencialComponent } from './core/telas/tela-emergencial/tela-emergencial.component';
 
 @NgModule({
-  declarations: [AppComponent, ForcaAtualizacaoComponent, TelaEmergencialComponent, SemConexaoComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonButton, BreakpointDirective, IconeComponent],
+  // The forced-update and emergency screens are standalone, loaded when first shown; the no-connection screen stays
+  // here, as it must open without the network.
+  declarations: [AppComponent, SemConexaoComponent],
+  // The kit's content and button and our icon, which both first screens draw, ride with start-up code.
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, BreakpointDirective, IonContent, IonButton, IconeComponent],
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(),

@@ -144,10 +144,12 @@ describe('SessaoService', () => {
       expect(t.storage.salva).toHaveBeenCalledWith(expect.objectContaining({ Nome: 'DALVA NOVA' }));
     });
 
-    it('VersaoValida false opens the forced-update screen, which cannot be closed, and gives true at once', () => {
+    it('VersaoValida false opens the forced-update screen, which cannot be closed, and gives true at once', async () => {
       const t = cria();
       expect(t.servico.validaVersao({ VersaoValida: false, VersaoAtualizada: false })).toBe(true);
-      expect(t.create).toHaveBeenCalledExactlyOnceWith({ component: ForcaAtualizacaoComponent, backdropDismiss: false });
+      await vi.waitFor(() =>
+        expect(t.create).toHaveBeenCalledExactlyOnceWith({ component: ForcaAtualizacaoComponent, backdropDismiss: false }),
+      );
       expect(t.toasts.create).not.toHaveBeenCalled();
     });
 

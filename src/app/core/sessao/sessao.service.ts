@@ -17,7 +17,6 @@ import { InAppBrowserService } from '../navegador/in-app-browser.service';
 import { controladorTardio } from '../overlays/controlador-tardio';
 import { BvAlertService } from '../overlays/alert/bv-alert.service';
 import { BvModalController, ResultadoModal } from '../overlays/modal/bv-modal.controller';
-import { ForcaAtualizacaoComponent } from '../telas/forca-atualizacao/forca-atualizacao.component';
 import { SessaoStorage } from './sessao.storage';
 
 const TRACE_SESSAO = 'TCL: SessaoService -> validaSessao -> error';
@@ -169,6 +168,7 @@ export class SessaoService {
 
   /** The screen cannot close itself: it stays over the app until a restart. */
   async abreModalForceUpdate(): Promise<void> {
+    const { ForcaAtualizacaoComponent } = await import('../telas/forca-atualizacao/forca-atualizacao.component');
     await this.__bvModal.create({ component: ForcaAtualizacaoComponent, backdropDismiss: false });
   }
 

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonContent } from '@ionic/angular';
 
 import { AnalyticsTelas } from '../analytics/analytics.catalogo';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { IconeComponent } from '../icones/icone.component';
 import { InAppBrowserService } from '../navegador/in-app-browser.service';
 import { ForcaAtualizacaoComponent } from './forca-atualizacao/forca-atualizacao.component';
 import { TelaEmergencialComponent } from './tela-emergencial/tela-emergencial.component';
@@ -28,8 +26,7 @@ describe.each([
     const logScreen = vi.fn(async () => undefined);
     const navegador = { abreSite: vi.fn(), abreLoja: vi.fn() };
     TestBed.configureTestingModule({
-      declarations: [tela],
-      imports: [IonContent, IonButton, IconeComponent],
+      imports: [tela],
       providers: [
         { provide: AnalyticsService, useValue: { logScreen } },
         { provide: InAppBrowserService, useValue: navegador },

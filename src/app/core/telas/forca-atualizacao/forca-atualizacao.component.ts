@@ -1,13 +1,16 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { AnalyticsTelas } from '../../analytics/analytics.catalogo';
 import { AnalyticsService } from '../../analytics/analytics.service';
+import { IconeComponent } from '../../icones/icone.component';
 import { InAppBrowserService } from '../../navegador/in-app-browser.service';
 
-/** Shown when this version may no longer be used; nothing leads back into the app. */
+/** Shown when this version may no longer be used; nothing leads back into the app. Loaded when first shown. */
 @Component({
   selector: 'forca-atualizacao-app',
-  standalone: false,
+  imports: [IonContent, IonButton, IconeComponent],
   templateUrl: './forca-atualizacao.component.html',
   styleUrl: './forca-atualizacao.component.scss',
 })

@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { AnalyticsTelas } from '../../analytics/analytics.catalogo';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { InAppBrowserService } from '../../navegador/in-app-browser.service';
 
-/** The root while the emergency switch is on; it only sends the student to the web site. */
+/** The root while the emergency switch is on; it only sends the student to the web site. Loaded when first shown. */
 @Component({
   selector: 'tela-emergencial',
-  standalone: false,
+  imports: [IonContent, IonButton],
   templateUrl: './tela-emergencial.component.html',
   styleUrl: './tela-emergencial.component.scss',
 })
