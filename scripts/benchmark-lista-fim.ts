@@ -4,12 +4,14 @@
 //
 //   npx tsx scripts/benchmark-lista-fim.ts             builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lista-fim.ts    uses a build made before
+//   BENCH_RODADAS=9 npx tsx scripts/benchmark-lista-fim.ts      more rounds (one keystroke each, from the end)
 import type { CDPSession, Page } from '@playwright/test';
 
 import { contaElementos, mediana, ms, rolaAteOFim, rodaBenchmark } from './benchmark-ambiente';
 
 const PROVAS_POR_MODO = 5000;
-const RODADAS = 3;
+// Each round scrolls to the end again and ends with one keystroke, which resets the list.
+const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 5);
 const TOQUES = 9;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
