@@ -9,9 +9,6 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The start-up code is evaluated in one task and the app starts in the next: two shorter blocks of the page.
-setTimeout(() =>
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((erro) => console.error('main > falha ao iniciar', erro)),
-);
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((erro) => console.error('main > falha ao iniciar', erro));

@@ -51,8 +51,6 @@ import { SplashScreenService } from './core/telas/splash-screen.service';
     SessaoStorage,
     // Pages read the session at once; no screen renders before it is loaded.
     provideAppInitializer(() => inject(SessaoStorage).ready),
-    // Setting up and the first drawing run in separate tasks, so that neither blocks the page for long.
-    provideAppInitializer(() => new Promise<void>((pronto) => setTimeout(pronto))),
     DeviceService,
     NetworkService,
     { provide: errorReport, useFactory: criaClienteErrorReport },
