@@ -3,6 +3,8 @@
 // into start-up code: main carried the 12 kB transition for every browser. Without the re-export, the transition
 // becomes a chunk of its own, loaded by the first animated navigation in iOS mode. Nothing of ours imports it by name
 // from the index (the bundler would fail on the missing export if something did).
+import { readFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
 
 /** The kit's components index, as the bundler sees its path. */
 export const INDICE_DO_KIT = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
@@ -29,11 +31,11 @@ export function pluginIndiceDoKit() {
   return {
     name: 'indice-do-kit',
     setup(build) {
-      build.onLoad({ filter: INDICE_DO_KIT }, async (args) => {
-        const { readFile } = await import('node:fs/promises');
-        const { dirname } = await import('node:path');
-        return { contents: semTransicaoIos(await readFile(args.path, 'utf8')), loader: 'js', resolveDir: dirname(args.path) };
-      });
+      build.onLoad({ filter: INDICE_DO_KIT }, async (args) => ({
+        contents: semTransicaoIos(await readFile(args.path, 'utf8')),
+        loader: 'js',
+        resolveDir: dirname(args.path),
+      }));
     },
   };
 }
