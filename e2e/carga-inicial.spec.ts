@@ -83,23 +83,50 @@ test.describe('first load', () => {
     await expect.poll(() => carregadas(seletores)).toEqual(seletores);
   });
 
-  test('the exam list loads without moving what it has drawn, the wide year select included', async ({ page }) => {
-    await page.addInitScript(() => {
-      const janela = window as unknown as { __deslocamento: number };
-      janela.__deslocamento = 0;
+  // Each shift with what moved: a picture without its size, a count replaced, a block whose chunk came later.
+  const ouveDeslocamentos = (page: Page) =>
+    page.addInitScript(() => {
+      const janela = window as unknown as { __deslocamentos: string[] };
+      janela.__deslocamentos = [];
       new PerformanceObserver((lista) => {
-        for (const e of lista.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!e.hadRecentInput) janela.__deslocamento += e.value;
+        for (const e of lista.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources?: { node?: Node }[];
+        })[]) {
+          if (e.hadRecentInput) continue;
+          const nos = (e.sources ?? []).map(({ node }) =>
+            node instanceof Element ? `${node.localName}.${node.classList[0] ?? ''}` : String(node?.nodeName),
+          );
+          janela.__deslocamentos.push(`${e.value.toFixed(5)} ${nos.join(' ')}`);
         }
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    await page.goto('/provas');
-    await esperaLista(page);
-    await page.waitForLoadState('networkidle');
-    if (!telefone()) await expect(page.locator('app-home ion-select.home__anos')).toBeVisible();
-    // A select arriving into room of another size moved the wide bar by about 0.008.
-    expect(await page.evaluate(() => (window as unknown as { __deslocamento: number }).__deslocamento)).toBeLessThan(0.002);
-  });
+
+  for (const { caso, caminho, aluno } of [
+    { caso: 'a visitor on the exam list', caminho: '/provas', aluno: '' },
+    // The course badge and the mode arrow are in the title.
+    { caso: 'a student of both courses on the exam list', caminho: '/provas', aluno: 'ambos' },
+    // Wide, the slider and the contact lines come with chunks of their own.
+    { caso: 'a visitor on the login page', caminho: '/acesso/login', aluno: '' },
+  ]) {
+    test(`the first screen loads without moving what it has drawn: ${caso}`, async ({ page, standin }) => {
+      await ouveDeslocamentos(page);
+      if (aluno) await armazenaSessao(page, (await standin.alunos())[aluno]);
+      await page.goto(caminho);
+      if (caminho === '/provas') {
+        await esperaLista(page);
+        if (!telefone()) await expect(page.locator('app-home ion-select.home__anos')).toBeVisible();
+      } else {
+        await expect(page.locator('app-login input.login__identificador')).toBeVisible();
+        if (!telefone()) await expect(page.locator('.footer-desktop .contato-info__titulo')).toBeVisible();
+      }
+      await page.waitForLoadState('networkidle');
+      if (!telefone() && caminho !== '/provas')
+        await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __deslocamentos: string[] }).__deslocamentos)).toEqual([]);
+    });
+  }
 
   test('the notice card comes with the first answer that shows it, with its server HTML', async ({ page }) => {
     const aluno = alunoDemo('inadimplente');
