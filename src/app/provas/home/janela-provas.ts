@@ -76,11 +76,8 @@ export class JanelaProvas {
   posiciona(lista: HTMLElement | undefined, vista: HTMLElement | undefined, deslocamento: number): boolean {
     // A short list is drawn whole wherever the viewport is: nothing of the layout is read for it.
     const inteira = listaInteira(this.__entradas.length);
-    // The page still shows the list drawn whole (an appended page is not drawn yet): its heights, before lines are left out.
-    if (!inteira && this.__aMedir && lista) {
-      const medida = medeLista(lista);
-      this.mede(medida.topos, medida.fundo);
-    }
+    // The page still shows the list drawn whole (an appended page is not drawn yet): its layout, before lines are left out.
+    if (!inteira && this.__aMedir && lista) this.__medeDesenho(lista);
     const topo =
       !inteira && vista && lista ? vista.getBoundingClientRect().top - lista.getBoundingClientRect().top - this.__folga : deslocamento;
     const mudou = this.atualiza(topo, inteira ? 0 : vista?.clientHeight || window.innerHeight);
@@ -99,14 +96,21 @@ export class JanelaProvas {
   aposDesenho(lista: HTMLElement, vista: HTMLElement | undefined, deslocamento: number, layout: string): boolean {
     if (!this.__medir && layout === this.__layout) return false;
     this.__medir = false;
-    // Drawn whole in the same layout, nothing depends on the heights yet: reading them now would lay the page out early.
-    this.__aMedir = layout === this.__layout && listaInteira(this.__entradas.length);
-    if (this.__aMedir) return false;
     this.__layout = layout;
+    // Drawn whole, nothing depends on the layout yet: reading it now would lay the page out early (the first screen,
+    // with no list yet, included). It is read once the list grows long enough to leave lines out.
+    this.__aMedir = listaInteira(this.__entradas.length);
+    if (this.__aMedir) return false;
+    this.__medeDesenho(lista);
+    return this.posiciona(lista, vista, deslocamento);
+  }
+
+  // The columns, the list's own padding and the drawn lines' heights; new columns make the heights others.
+  private __medeDesenho(lista: HTMLElement): void {
+    this.__aMedir = false;
     const medida = medeLista(lista);
     this.__folga = medida.folga;
     if (!this.defineColunas(medida.colunas)) this.mede(medida.topos, medida.fundo);
-    return this.posiciona(lista, vista, deslocamento);
   }
 
   /**
