@@ -15,22 +15,18 @@ import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { ProvaUploadChamadaComponent } from '../prova-upload-chamada/prova-upload-chamada.component';
 import { AnosTemporada } from './ano-referencia';
+import { DialogosHome } from './dialogos-home';
 import { EntradaProva, proximaPagina } from './divide-provas';
-import { opcoesEscolhaTipoConcurso } from './escolha-tipo-concurso';
 import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, filtraProvas, preparaChaves } from './filtro-provas';
-import type { FiltrosProvasAplicados } from './filtros-provas/filtros-provas.component';
 import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { JanelaProvas } from './janela-provas';
 
 export const TITULO_FALHA_LISTA = 'Provas não obtidas';
-export const TITULO_FALHA_FILTROS = 'Filtros não obtidos';
 // Without its chunk the wide screen keeps the select's room and the year it has.
 const falhaDoSeletor = (erro: unknown): void => console.error('HomePage > falha ao carregar a escolha do ano', erro);
 const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
@@ -45,7 +41,6 @@ const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
 export class HomePage {
   private readonly __provasApi = inject(ProvasApi);
   private readonly __bvAlert = inject(BvAlertService);
-  private readonly __bvModal = inject(BvModalController);
   private readonly __favorito = inject(FavoritoProvaService);
   private readonly __notificacoes = inject(NotificacoesService);
   private readonly __analytics = inject(AnalyticsService);
@@ -94,15 +89,18 @@ export class HomePage {
     this.anoAtivo = ano;
     void this.buscaProvas();
   };
-  // The browser fetches the chunk once, whoever asks first.
-  private readonly __filtros = () => import('./filtros-provas/filtros-provas.module');
+  private readonly __dialogos = new DialogosHome(this, {
+    buscaProvas: () => this.buscaProvas(),
+    configuraAnos: () => this.__configurarAnos(),
+    logScreen: () => void this.__logScreen(),
+  });
 
   constructor() {
     // The window measures what was drawn once the browser has laid it out.
     afterEveryRender({ read: () => this.__aposDesenho() });
     this.breakpoints.changes.pipe(startWith(undefined), takeUntilDestroyed()).subscribe(() => {
       if (!this.estreito && !this.seletorAno)
-        this.__filtros().then(({ AnoSelectComponent }) => (this.seletorAno = AnoSelectComponent), falhaDoSeletor);
+        this.__dialogos.carregaFiltros().then(({ AnoSelectComponent }) => (this.seletorAno = AnoSelectComponent), falhaDoSeletor);
     });
   }
 
@@ -185,36 +183,6 @@ export class HomePage {
     this.filtra();
   }
 
-  private async __abreFiltros(): Promise<void> {
-    // The years are not known yet: the choice cannot be offered, but the tap tries the set-up again.
-    if (this.anoAtivo === undefined) return this.__configurarAnos();
-    let FiltrosProvasComponent: Type<unknown>;
-    try {
-      ({ FiltrosProvasComponent } = await this.__filtros());
-    } catch (erro) {
-      return this.__bvAlert.alerta(TITULO_FALHA_FILTROS, mensagemDeErro(erro));
-    }
-    const { data, role } = await this.__bvModal.create<FiltrosProvasAplicados>({
-      component: FiltrosProvasComponent,
-      cssClass: 'modal-transparente',
-      componentProps: {
-        anoInicial: this.anos[this.anos.length - 1],
-        anoFinal: this.anos[0],
-        anoAtivo: this.anoAtivo,
-        anoAtual: this.anoAtual,
-        favoritas: this.filtroFavoritas,
-        alteradas: this.filtroAlteradas,
-      },
-    });
-    void this.__logScreen();
-    if (role === PAPEL_APLICAR && data) {
-      this.filtroAlteradas = data.alteradas;
-      this.filtroFavoritas = data.favoritas;
-      this.anoAtivo = data.anoAtivo;
-      void this.buscaProvas();
-    }
-  }
-
   /** The loader is completed but never switched off: past the end a trigger adds nothing. */
   carregaPaginaProvas(evento?: EventoCarregadorInfinito): void {
     if (!this.buscando && !(evento && this.__ignoraCargaDoSalto())) {
@@ -249,24 +217,9 @@ export class HomePage {
 
   // A second tap while the exam opens, or while a dialog of the list is open, does nothing.
   readonly abreProva = umPorVez((prova: ProvaListaItem) => this.__navCtrl.navigateForward(formataString(ProvasRotas.Prova, prova.Id)));
-  readonly abreChamadaUpload = umPorVez((prova: ProvaListaItem) => this.__abreChamadaUpload(prova));
-  readonly abreFiltros = umPorVez(() => this.__abreFiltros());
-  readonly abreTipoConcurso = umPorVez(() => this.__abreTipoConcurso());
-
-  private async __abreChamadaUpload(prova: ProvaListaItem): Promise<void> {
-    await this.__bvModal.create({
-      component: ProvaUploadChamadaComponent,
-      componentProps: { provaId: prova.Id },
-      cssClass: 'bv-modal-chamada-upload modal-transparente',
-    });
-    void this.__logScreen();
-  }
-
-  private async __abreTipoConcurso(): Promise<void> {
-    if (!this.ambosDireitos) return;
-    const opcoes = opcoesEscolhaTipoConcurso(this.sessao.modoRMais, (modo) => this.modoRMaisTrocado(modo));
-    await this.__bvAlert.abre(opcoes);
-  }
+  readonly abreChamadaUpload = umPorVez((prova: ProvaListaItem) => this.__dialogos.abreChamadaUpload(prova));
+  readonly abreFiltros = umPorVez(() => this.__dialogos.abreFiltros());
+  readonly abreTipoConcurso = umPorVez(() => this.__dialogos.abreTipoConcurso());
 
   modoRMaisTrocado(modo: unknown): void {
     if (typeof modo !== 'boolean' || modo === this.sessao.modoRMais) return;
@@ -286,7 +239,7 @@ export class HomePage {
     return this.sessao.dados.Matricula !== 0;
   }
 
-  protected get ambosDireitos(): boolean {
+  get ambosDireitos(): boolean {
     return this.sessao.dados.RMais === true && this.sessao.dados.RUm === true;
   }
 
