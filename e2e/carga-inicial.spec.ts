@@ -112,6 +112,11 @@ test.describe('first load', () => {
   ]) {
     test(`the first screen loads without moving what it has drawn: ${caso}`, async ({ page, standin }) => {
       await ouveDeslocamentos(page);
+      // Pictures that come late, as on a slow network: one drawn before its size is known moves what follows it.
+      await page.route(/\.(svg|png)$/, async (rota) => {
+        if (rota.request().resourceType() === 'image') await new Promise((pronto) => setTimeout(pronto, 300));
+        await rota.continue();
+      });
       if (aluno) await armazenaSessao(page, (await standin.alunos())[aluno]);
       await page.goto(caminho);
       if (caminho === '/provas') {
