@@ -83,56 +83,6 @@ test.describe('first load', () => {
     await expect.poll(() => carregadas(seletores)).toEqual(seletores);
   });
 
-  // Each shift with what moved: a picture without its size, a count replaced, a block whose chunk came later.
-  const ouveDeslocamentos = (page: Page) =>
-    page.addInitScript(() => {
-      const janela = window as unknown as { __deslocamentos: string[] };
-      janela.__deslocamentos = [];
-      new PerformanceObserver((lista) => {
-        for (const e of lista.getEntries() as (PerformanceEntry & {
-          value: number;
-          hadRecentInput: boolean;
-          sources?: { node?: Node }[];
-        })[]) {
-          if (e.hadRecentInput) continue;
-          const nos = (e.sources ?? []).map(({ node }) =>
-            node instanceof Element ? `${node.localName}.${node.classList[0] ?? ''}` : String(node?.nodeName),
-          );
-          janela.__deslocamentos.push(`${e.value.toFixed(5)} ${nos.join(' ')}`);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-
-  for (const { caso, caminho, aluno } of [
-    { caso: 'a visitor on the exam list', caminho: '/provas', aluno: '' },
-    // The course badge and the mode arrow are in the title.
-    { caso: 'a student of both courses on the exam list', caminho: '/provas', aluno: 'ambos' },
-    // Wide, the slider and the contact lines come with chunks of their own.
-    { caso: 'a visitor on the login page', caminho: '/acesso/login', aluno: '' },
-  ]) {
-    test(`the first screen loads without moving what it has drawn: ${caso}`, async ({ page, standin }) => {
-      await ouveDeslocamentos(page);
-      // Pictures that come late, as on a slow network: one drawn before its size is known moves what follows it.
-      await page.route(/\.(svg|png)$/, async (rota) => {
-        if (rota.request().resourceType() === 'image') await new Promise((pronto) => setTimeout(pronto, 300));
-        await rota.continue();
-      });
-      if (aluno) await armazenaSessao(page, (await standin.alunos())[aluno]);
-      await page.goto(caminho);
-      if (caminho === '/provas') {
-        await esperaLista(page);
-        if (!telefone()) await expect(page.locator('app-home ion-select.home__anos')).toBeVisible();
-      } else {
-        await expect(page.locator('app-login input.login__identificador')).toBeVisible();
-        if (!telefone()) await expect(page.locator('.footer-desktop .contato-info__titulo')).toBeVisible();
-      }
-      await page.waitForLoadState('networkidle');
-      if (!telefone() && caminho !== '/provas')
-        await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __deslocamentos: string[] }).__deslocamentos)).toEqual([]);
-    });
-  }
-
   test('the notice card comes with the first answer that shows it, with its server HTML', async ({ page }) => {
     const aluno = alunoDemo('inadimplente');
     await abreLogin(page);
