@@ -2,14 +2,11 @@ import { Location } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import type {} from 'hammerjs';
 
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ProvasApi } from '../../core/api/provas.api';
-import { QuestoesApi } from '../../core/api/questoes.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { ForumQuestaoBloco, ParecerBancaBloco, ParecerTalvironBloco } from '../../core/enums/blocos-questao.enum';
@@ -19,25 +16,16 @@ import { formataString } from '../../core/mensagens/formata-string';
 import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
-import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
-import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { Alternativa, Questao } from '../../core/models/questao.model';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
-import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { QuestaoEtapa } from '../questao-etapa.enum';
+import { CargaQuestao } from './carga-questao';
 import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
-import { montaEstadoQuestao } from './questao-estado';
 import { FadesQuestao } from './fades-questao';
 
-export const CARTAO_NAO_OBTIDO = 'Cartão resposta não obtido';
-export const PROVA_INDISPONIVEL = 'Prova indisponível';
-export const QUESTAO_NAO_OBTIDA = 'Questão não obtida';
-export const QUESTAO_INDISPONIVEL = 'Questão indisponível';
-
-// Ids from the address go into request paths: anything but digits is refused before a request is made.
-const DIGITOS = /^\d{1,15}$/;
 const ROLAGEM_OPACA = 30;
 // The recogniser's direction flags (DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_HORIZONTAL).
 const ESQUERDA = 2;
@@ -97,12 +85,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
-  private readonly __questoesApi = inject(QuestoesApi);
-  private readonly __provasApi = inject(ProvasApi);
   protected readonly __bvModal = inject(BvModalController);
-  protected readonly __bvAlert = inject(BvAlertService);
-  private readonly __sessaoStorage = inject(SessaoStorage);
-  private readonly __navCtrl = inject(NavController);
   private readonly __route = inject(ActivatedRoute);
   private readonly __location = inject(Location);
   private readonly __zone = inject(NgZone);
@@ -113,12 +96,10 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private __destruida = false;
   private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
   private __carregando = true;
-  // Only the latest load of each kind applies: an older answer that arrives late is dropped.
-  private __sequenciaProva = 0;
-  private __sequenciaQuestao = 0;
+  private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
   private readonly __dialogos = new DialogosQuestao(this, {
-    buscaProvaQuestoes: () => this.__buscaProvaQuestoes(),
-    buscaQuestao: () => this.__buscaQuestao(),
+    buscaProvaQuestoes: () => this.__carga.buscaProvaQuestoes(),
+    buscaQuestao: () => this.__carga.buscaQuestao(),
     logScreen: () => this.__logScreen(),
   });
 
@@ -243,78 +224,14 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   private async __init(): Promise<void> {
     this.carregando = true;
-    if (!(await this.__buscaProvaQuestoes())) {
+    if (!(await this.__carga.buscaProvaQuestoes())) {
       return;
     }
-    if (!(await this.__buscaQuestao())) {
+    if (!(await this.__carga.buscaQuestao())) {
       return;
     }
     this.carregando = false;
     this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
-  }
-
-  /** False when the exam could not be had or is refused; the alert and the way out are already under way. */
-  protected async __buscaProvaQuestoes(): Promise<boolean> {
-    const sequencia = ++this.__sequenciaProva;
-    if (!DIGITOS.test(this.provaId)) {
-      // The exam page would fail on the same id: the list is the way out.
-      this.__sai(CARTAO_NAO_OBTIDO, PROVA_INDISPONIVEL, () => this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista));
-      return false;
-    }
-    let retorno;
-    try {
-      retorno = await this.__provasApi.buscaProva(this.provaId);
-    } catch (erro) {
-      if (sequencia === this.__sequenciaProva) {
-        this.__sai(CARTAO_NAO_OBTIDO, mensagemDe(erro), () => this.__navCtrl.navigateBack(this.voltarPadrao));
-      }
-      return false;
-    }
-    if (sequencia !== this.__sequenciaProva) {
-      return false;
-    }
-    this.questoes = retorno.Questoes ?? [];
-    this.questaoAtual = this.__questaoHelper.identificaIndiceQuestao(this.questoes, this.questaoId);
-    this.__atualizaVizinhos();
-    // The route's text stands for the exam from here on.
-    const prova = Object.assign(retorno.Prova, { Id: this.provaId as unknown as number });
-    this.prova = prova;
-    this.questoesStatusQtde = retorno.StatusQtde;
-    const sessao = this.__sessaoStorage.dados;
-    if ((!sessao.RUm && !prova.RMais) || (!sessao.RMais && prova.RMais)) {
-      this.__sai(CARTAO_NAO_OBTIDO, PROVA_INDISPONIVEL, () => this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista));
-      return false;
-    }
-    return true;
-  }
-
-  /** False when the question failed (alert and way back under way) or a newer load was started meanwhile. */
-  protected async __buscaQuestao(): Promise<boolean> {
-    const sequencia = ++this.__sequenciaQuestao;
-    let retorno: RetornoQuestao;
-    try {
-      if (!DIGITOS.test(String(this.questaoId))) {
-        throw new Error(QUESTAO_INDISPONIVEL);
-      }
-      retorno = await this.__questoesApi.buscaQuestao(this.questaoId);
-    } catch (erro) {
-      if (sequencia === this.__sequenciaQuestao) {
-        this.__sai(QUESTAO_NAO_OBTIDA, mensagemDe(erro), () => this.__navCtrl.navigateBack(this.voltarPadrao));
-      }
-      return false;
-    }
-    if (sequencia !== this.__sequenciaQuestao) {
-      return false;
-    }
-    const logado = !!this.__sessaoStorage.dados.Matricula;
-    this.questaoCallToActionVisivel = !(this.prova && this.prova.AlunoTemRespostaSelecionada);
-    const componente = this.questaoComponente;
-    if (componente) {
-      // An answered question opens folded, without animation.
-      componente.questaoCollapsada = !!retorno.Questao?.AlternativaSelecionada;
-    }
-    Object.assign(this, montaEstadoQuestao(this.__questaoHelper, logado, retorno));
-    return true;
   }
 
   // The recogniser comes with the page, not with the exams area's first screen.
@@ -343,22 +260,10 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.questaoAtual = indice;
     this.__atualizaVizinhos();
     this.questaoId = alvo.Id;
-    if (!(await this.__buscaQuestao())) {
+    if (!(await this.__carga.buscaQuestao())) {
       return;
     }
     this.__location.go(formataString(ProvasRotas.Questao, this.provaId, this.questaoId));
     this.carregando = false;
   }
-
-  /** The alert first; the way out as soon as it is on screen (it stays over the page that opens). */
-  private __sai(titulo: string, mensagem: string, navega: () => Promise<boolean>): void {
-    void this.__bvAlert
-      .alerta(titulo, mensagem)
-      .catch((erro: unknown) => console.error('QuestaoPage > alerta não mostrado', erro))
-      .then(() => navega());
-  }
-}
-
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
 }
