@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
+import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
@@ -21,11 +21,11 @@ import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoService } from '../../core/sessao/sessao.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
 import { AcessoDeviceService } from './acesso-device.service';
 import { CadeiaLogin } from './cadeia-login';
 import { CARGA_SOB_DEMANDA, LoginSobDemanda } from './carga-sob-demanda';
+import { ConclusaoLoginService } from './conclusao-login.service';
 import { EntradaProvasService } from './entrada-provas.service';
 import { identificadorLogin } from './identificador-login';
 
@@ -47,6 +47,7 @@ export class LoginPage implements OnInit {
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __usuariosApi = inject(UsuariosApi);
   private readonly __acessoDevice = inject(AcessoDeviceService);
+  private readonly __conclusaoLogin = inject(ConclusaoLoginService);
   private readonly __deviceService = inject(DeviceService);
   private readonly __entradaProvas = inject(EntradaProvasService);
   private readonly __errorReportService = inject(ErrorReportService);
@@ -126,7 +127,7 @@ export class LoginPage implements OnInit {
       } catch (erro) {
         console.error('LoginPage > acessoVisitante > sessaoValida', erro);
       }
-      await this.__abreProvasLista();
+      await this.__entradaProvas.entra();
       await this.__bvLoading.hide();
     });
   }
@@ -243,44 +244,9 @@ export class LoginPage implements OnInit {
     await this.__avatarUser((this.dadosUser as RetornoSessao).Perfil as Sessao);
   }
 
-  private async __avatarUser(perfil: Sessao): Promise<void> {
-    const atualizacaoForcada = this.sessaoService.validaVersao(this.dadosUser?.Versao);
-    if (perfil.UrlAvatar) {
-      // The forced-update screen, when it opened, stays above the exam list.
-      return this.__abreProvasLista(perfil);
-    }
-    if (!atualizacaoForcada) {
-      return this.__modalCadastroImagem(perfil);
-    }
-  }
-
-  private async __modalCadastroImagem(perfil: Sessao): Promise<void> {
-    // The page greets the student by name, and its upload goes out for the student.
-    this.__cadeia.nomeiaAluno(perfil);
-    this.__sessao.dados.Nome = perfil.Nome;
-    // The picture page and its cropper are loaded for the few students who see them, not with the login page.
-    const { UploadImagemPage } = await import('../../shared/upload-imagem/upload-imagem.module');
-    const { data, role } = await this.__bvModal.create<string | null>({
-      component: UploadImagemPage,
-      cssClass: 'bv-modal-upload-imagem',
-    });
-    this.__logScreen();
-    if (role === UploadImagemRetorno.SUCESSO) {
-      void this.__analytics.logAcao(AnalyticsAcoes.DefineFotoPerfil, String(perfil.Matricula));
-    }
-    if (role === UploadImagemRetorno.SUCESSO || role === UploadImagemRetorno.PULAR_ETAPA) {
-      // A skip stores no address at all.
-      return this.__abreProvasLista({ ...perfil, UrlAvatar: data ?? null });
-    }
-    this.__propriedadesVisitante();
-  }
-
-  /** Without a profile: the visitor's entry. */
-  private __abreProvasLista(perfil?: Sessao): Promise<void> {
-    if (perfil) {
-      this.__cadeia.armazenou();
-    }
-    return this.__entradaProvas.entra(perfil);
+  /** Its picture prompt, once closed, is logged as a return to this screen. */
+  private __avatarUser(perfil: Sessao): Promise<void> {
+    return this.__conclusaoLogin.conclui(perfil, this.dadosUser?.Versao, this.__cadeia, () => this.__logScreen());
   }
 
   /** The identifier goes as one more path segment, which the router encodes: it can never change the route. */
