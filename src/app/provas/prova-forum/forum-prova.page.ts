@@ -24,7 +24,7 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
-import { TextosProva, acessoRecusado, idProvaValido } from '../prova/regras-prova';
+import { TextosProva, acessoRecusado, idValido } from '../prova/regras-prova';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';
@@ -225,7 +225,7 @@ export class ForumProvaPage implements OnInit {
   private async __buscaProvaComentarios(): Promise<void> {
     this.carregando = true;
     try {
-      if (!idProvaValido(this.provaId)) {
+      if (!idValido(this.provaId)) {
         throw new Error(TextosProva.EnderecoInvalido);
       }
       const { Prova: prova } = await this.__provasApi.buscaProva(this.provaId);

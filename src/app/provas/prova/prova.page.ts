@@ -22,7 +22,7 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
 import { FiltrosComponent } from './filtros.component';
 import { LightboxComponent } from './lightbox.component';
-import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idProvaValido, proximoAngulo } from './regras-prova';
+import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from './regras-prova';
 
 export const ATRASO_LIGHTBOX_MS = 1500;
 const GIRO = { duration: 0.8, ease: 'power2.out' } as const;
@@ -212,7 +212,7 @@ export class ProvaPage implements OnDestroy {
     this.carregando = true;
     let abre = false;
     try {
-      if (!idProvaValido(this.provaId)) {
+      if (!idValido(this.provaId)) {
         throw new Error(TextosProva.EnderecoInvalido);
       }
       abre = await this.__atualizaProva();

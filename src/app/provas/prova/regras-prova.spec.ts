@@ -1,6 +1,6 @@
-import { abreComunicadoSozinho, acessoRecusado, enderecoLive, idProvaValido, proximoAngulo } from './regras-prova';
+import { abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from './regras-prova';
 
-describe('idProvaValido', () => {
+describe('idValido', () => {
   it.each([
     ['41', true],
     ['900002', true],
@@ -14,7 +14,7 @@ describe('idProvaValido', () => {
     ['1234567890123456', false],
     [null, false],
   ])('%j is an exam id: %s', (id, valido) => {
-    expect(idProvaValido(id)).toBe(valido);
+    expect(idValido(id)).toBe(valido);
   });
 });
 

@@ -10,8 +10,8 @@ export const TextosProva = {
   EnderecoInvalido: 'Endereço de prova inválido.',
 } as const;
 
-/** Exam ids from the address go to the back end only as digits. */
-export function idProvaValido(id: string | null | undefined): id is string {
+/** Ids from the address (an exam's, a question's) go to the back end only as digits. */
+export function idValido(id: string | null | undefined): id is string {
   return typeof id === 'string' && /^\d{1,15}$/.test(id);
 }
 

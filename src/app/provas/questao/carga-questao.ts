@@ -8,6 +8,7 @@ import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model'
 import { RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
+import { acessoRecusado, idValido } from '../prova/regras-prova';
 import type { QuestaoComponent } from './exibicao/questao.component';
 import { QuestaoHelper } from './questao.helper';
 import { EstadoQuestao, montaEstadoQuestao } from './questao-estado';
@@ -16,9 +17,6 @@ export const CARTAO_NAO_OBTIDO = 'Cartão resposta não obtido';
 export const PROVA_INDISPONIVEL = 'Prova indisponível';
 export const QUESTAO_NAO_OBTIDA = 'Questão não obtida';
 export const QUESTAO_INDISPONIVEL = 'Questão indisponível';
-
-// Ids from the address go into request paths: anything but digits is refused before a request is made.
-const DIGITOS = /^\d{1,15}$/;
 
 /** What the loads read and write of the question page; the page hands itself over. */
 export interface PaginaCarga extends Partial<EstadoQuestao> {
@@ -57,7 +55,7 @@ export class CargaQuestao {
   async buscaProvaQuestoes(): Promise<boolean> {
     const pagina = this.__pagina;
     const sequencia = ++this.__sequenciaProva;
-    if (!DIGITOS.test(pagina.provaId)) {
+    if (!idValido(pagina.provaId)) {
       // The exam page would fail on the same id: the list is the way out.
       this.__sai(CARTAO_NAO_OBTIDO, PROVA_INDISPONIVEL, () => this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista));
       return false;
@@ -81,8 +79,7 @@ export class CargaQuestao {
     const prova = Object.assign(retorno.Prova, { Id: pagina.provaId as unknown as number });
     pagina.prova = prova;
     pagina.questoesStatusQtde = retorno.StatusQtde;
-    const sessao = this.__sessaoStorage.dados;
-    if ((!sessao.RUm && !prova.RMais) || (!sessao.RMais && prova.RMais)) {
+    if (acessoRecusado(this.__sessaoStorage.dados, prova)) {
       this.__sai(CARTAO_NAO_OBTIDO, PROVA_INDISPONIVEL, () => this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista));
       return false;
     }
@@ -95,7 +92,8 @@ export class CargaQuestao {
     const sequencia = ++this.__sequenciaQuestao;
     let retorno: RetornoQuestao;
     try {
-      if (!DIGITOS.test(String(pagina.questaoId))) {
+      // Ids from the address go into request paths: anything but digits is refused before a request is made.
+      if (!idValido(String(pagina.questaoId))) {
         throw new Error(QUESTAO_INDISPONIVEL);
       }
       retorno = await this.__questoesApi.buscaQuestao(pagina.questaoId);

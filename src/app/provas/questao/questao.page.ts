@@ -17,7 +17,6 @@ import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao } from '../../core/models/questao.model';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { QuestaoEtapa } from '../questao-etapa.enum';
 import { CargaQuestao } from './carga-questao';
 import { DialogosQuestao } from './dialogos/dialogos-questao';
@@ -85,7 +84,6 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
-  protected readonly __bvModal = inject(BvModalController);
   private readonly __route = inject(ActivatedRoute);
   private readonly __location = inject(Location);
   private readonly __zone = inject(NgZone);
