@@ -13,7 +13,6 @@ import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { AcessoTemplateModule } from '../../shared/acesso-template/acesso-template.module';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
 import { AcessoDeviceService } from './acesso-device.service';
-import { ConclusaoLoginService } from './conclusao-login.service';
 import { EntradaProvasService } from './entrada-provas.service';
 import { LoginPage } from './login.page';
 
@@ -32,6 +31,6 @@ import { LoginPage } from './login.page';
     CapsLockDirective,
     MensagensPipe,
   ],
-  providers: [...PROVEDORES_ACESSO, AcessoDeviceService, ConclusaoLoginService, EntradaProvasService],
+  providers: [...PROVEDORES_ACESSO, AcessoDeviceService, EntradaProvasService],
 })
 export class LoginPageModule {}

@@ -23,7 +23,6 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
 import { AcessoDeviceService } from './acesso-device.service';
-import { ConclusaoLoginService } from './conclusao-login.service';
 import { EntradaProvasService } from './entrada-provas.service';
 import { LoginPage } from './login.page';
 import { TrocaDeviceComponent } from './troca-device/troca-device.component';
@@ -86,7 +85,6 @@ async function preparaTelefone(status: StatusDeviceEnum, dialogos: Map<unknown, 
       DeviceService,
       BreakpointsService,
       AcessoDeviceService,
-      ConclusaoLoginService,
       EntradaProvasService,
       { provide: PLATAFORMA_NATIVA, useValue: true },
       {

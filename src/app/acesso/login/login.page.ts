@@ -25,7 +25,7 @@ import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
 import { AcessoDeviceService } from './acesso-device.service';
 import { CadeiaLogin } from './cadeia-login';
 import { CARGA_SOB_DEMANDA, LoginSobDemanda } from './carga-sob-demanda';
-import { ConclusaoLoginService } from './conclusao-login.service';
+import { ConclusaoLogin } from './conclusao-login';
 import { EntradaProvasService } from './entrada-provas.service';
 import { identificadorLogin } from './identificador-login';
 
@@ -47,7 +47,7 @@ export class LoginPage implements OnInit {
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __usuariosApi = inject(UsuariosApi);
   private readonly __acessoDevice = inject(AcessoDeviceService);
-  private readonly __conclusaoLogin = inject(ConclusaoLoginService);
+  private readonly __conclusaoLogin = new ConclusaoLogin();
   private readonly __deviceService = inject(DeviceService);
   private readonly __entradaProvas = inject(EntradaProvasService);
   private readonly __errorReportService = inject(ErrorReportService);

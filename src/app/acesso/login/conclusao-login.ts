@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { inject } from '@angular/core';
 
 import { AnalyticsAcoes } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -12,10 +12,10 @@ import { EntradaProvasService } from './entrada-provas.service';
 
 /**
  * The end of a student's login, once the answer, the device and the notices let the student in: the version
- * check, the picture prompt for a student without one, then the stored profile and the exam list.
+ * check, the picture prompt for a student without one, then the stored profile and the exam list. Made by the
+ * page while it is built.
  */
-@Injectable()
-export class ConclusaoLoginService {
+export class ConclusaoLogin {
   private readonly __sessao = inject(SessaoStorage);
   private readonly __sessaoService = inject(SessaoService);
   private readonly __bvModal = inject(BvModalController);
