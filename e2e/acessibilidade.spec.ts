@@ -63,9 +63,18 @@ test.describe('names, states and keys', () => {
     await estrela.click();
     await expect(estrela).toHaveAttribute('aria-pressed', antes === 'true' ? 'false' : 'true');
 
-    await expect(page.locator('app-home ion-searchbar input')).toHaveAttribute('aria-label', 'Pesquisar concurso');
-    await lista(page).busca.fill('a');
-    await expect(page.locator('app-home ion-searchbar .searchbar-clear-button')).toHaveAttribute('aria-label', 'Limpar pesquisa');
+    await expect(lista(page).busca).toHaveAttribute('aria-label', 'Pesquisar concurso');
+    const total = await lista(page).total.textContent();
+    await lista(page).busca.fill('zzz');
+    const limpar = page.locator('app-home .home__busca-limpar');
+    await expect(limpar).toHaveAttribute('aria-label', 'Limpar pesquisa');
+    await expect(lista(page).total).toHaveText('Total de concursos: 0');
+    // Clearing gives the whole list back and leaves the field ready for the next search.
+    await limpar.click();
+    await expect(lista(page).busca).toHaveValue('');
+    await expect(lista(page).busca).toBeFocused();
+    await expect(lista(page).total).toHaveText(total!);
+    await expect(limpar).toHaveCount(0);
   });
 
   test('the wide filters "Favoritos" and "Alterada pela banca" tell whether they are on', async ({ page }) => {

@@ -62,7 +62,7 @@ export function lista(page: Page) {
     separadores: raiz.locator('.home__separador'),
     espera: raiz.locator('.home__espera'),
     total: raiz.locator('.home__total'),
-    busca: raiz.locator('ion-searchbar input'),
+    busca: raiz.locator('.home__busca input'),
     linha: (nome: string): Locator =>
       raiz.locator('.home__prova', { has: page.locator('.prova-lista-item__nome', { hasText: exato(nome) }) }),
   };
@@ -82,10 +82,12 @@ export async function rolaAteOFim(page: Page): Promise<void> {
     .evaluate((conteudo) => (conteudo as unknown as { scrollToBottom(duracao: number): Promise<void> }).scrollToBottom(0));
 }
 
-/** The group choice of the current width: the tab bar below 992 px, the segment group above. */
+/** The group tab of the current width: the tab bar below 992 px, the bar above the list from there. */
+export const abaGrupo = (page: Page, rotulo: string) =>
+  page.locator(`app-home ${telefone() ? 'ion-footer.home__abas' : 'nav.home__nav'}`).getByRole('tab', { name: rotulo });
+
 export async function escolheGrupo(page: Page, rotulo: string): Promise<void> {
-  const lugar = telefone() ? 'ion-footer.home__abas' : 'nav.home__nav';
-  await page.locator(`app-home ${lugar} ion-segment-button`, { hasText: rotulo }).click();
+  await abaGrupo(page, rotulo).click();
 }
 
 /** The "interacao" events sent so far, with their parameters. */

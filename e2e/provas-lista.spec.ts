@@ -1,6 +1,17 @@
 import { armazenaSessao, expect, test } from './fixtures';
 import { chamadas } from './provas-ajuda';
-import { acoes, anoDaTemporada, dobra, escolheGrupo, esperaLista, lista, listaDoSeed, rolaAteOFim, telefone } from './provas-lista-ajuda';
+import {
+  abaGrupo,
+  acoes,
+  anoDaTemporada,
+  dobra,
+  escolheGrupo,
+  esperaLista,
+  lista,
+  listaDoSeed,
+  rolaAteOFim,
+  telefone,
+} from './provas-lista-ajuda';
 
 const INSTABILIDADE = 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento';
 
@@ -48,8 +59,13 @@ test.describe('exam list', () => {
       .poll(async () => (await acoes(page)).map((a) => [a['acao'], a['valor']]))
       .toContainEqual(['prova_filtra_status', 'EmAnalise']);
 
+    // The chosen tab says so; a second tap on it neither logs nor filters again.
+    await expect(abaGrupo(page, 'Em análise')).toHaveAttribute('aria-selected', 'true');
+    await expect(abaGrupo(page, 'Todos')).toHaveAttribute('aria-selected', 'false');
+    await escolheGrupo(page, 'Em análise');
     await escolheGrupo(page, 'Todos');
     await expect.poll(async () => (await acoes(page)).map((a) => a['valor'])).toContain('Todos');
+    expect((await acoes(page)).filter((a) => a['acao'] === 'prova_filtra_status').map((a) => a['valor'])).toEqual(['EmAnalise', 'Todos']);
   });
 
   test('a search folds accents and case on both sides and matches the full name too', async ({ page, standin }) => {

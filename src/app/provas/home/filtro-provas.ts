@@ -50,6 +50,14 @@ export const TOTAL_CONCURSOS_LABEL: Readonly<Record<GrupoProva, string>> = {
   [GrupoProva.EXPIRADO]: ' expirados',
 };
 
+/** The group choices of the screen's tabs, in order. */
+export const ESCOLHAS_GRUPO: readonly { valor: FiltroGrupo; rotulo: string; icone: string }[] = [
+  { valor: '', rotulo: 'Todos', icone: 'assets/icon/icon-todos.svg' },
+  { valor: GrupoProva.EM_ANALISE, rotulo: 'Em análise', icone: 'assets/icon/icon-em-analise.svg' },
+  { valor: GrupoProva.PROXIMO, rotulo: 'Próximos', icone: 'assets/icon/icon-proximos.svg' },
+  { valor: GrupoProva.EXPIRADO, rotulo: 'Expirados', icone: 'assets/icon/icon-expirados.svg' },
+];
+
 /** The analytics value of each group choice of the screen. */
 export const VALOR_FILTRO_GRUPO: Readonly<Record<string, string>> = {
   '': 'Todos',

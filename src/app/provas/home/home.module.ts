@@ -10,11 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
@@ -29,7 +24,6 @@ import { ProvaPipe } from '../../core/pipes/prova.pipe';
 import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { FavoritoProvaService } from './favorito-prova.service';
-import { RotulosBuscaDirective } from '../../core/diretivas/rotulos-busca.directive';
 import { HomePage } from './home.page';
 import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
 import { TemporadaService } from './temporada.service';
@@ -49,12 +43,6 @@ import { TemporadaService } from './temporada.service';
     IonFooter,
     IonButton,
     IonIcon,
-    IonSearchbar,
-    RotulosBuscaDirective,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
     IonItem,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -9,7 +9,6 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ProvasApi } from '../../core/api/provas.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
-import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { formataString } from '../../core/mensagens/formata-string';
 import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
@@ -21,7 +20,15 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { AnosTemporada } from './ano-referencia';
 import { DialogosHome } from './dialogos-home';
 import { EntradaProva, proximaPagina } from './divide-provas';
-import { ChavesBusca, FiltroGrupo, TOTAL_CONCURSOS_LABEL, VALOR_FILTRO_GRUPO, filtraProvas, preparaChaves } from './filtro-provas';
+import {
+  ChavesBusca,
+  ESCOLHAS_GRUPO,
+  FiltroGrupo,
+  TOTAL_CONCURSOS_LABEL,
+  VALOR_FILTRO_GRUPO,
+  filtraProvas,
+  preparaChaves,
+} from './filtro-provas';
 import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { JanelaProvas } from './janela-provas';
@@ -81,7 +88,7 @@ export class HomePage {
   private __carregando = false;
 
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
-  readonly grupoEnum = GrupoProva;
+  readonly grupos = ESCOLHAS_GRUPO;
 
   /** The wide screens' year select, once its chunk is in. */
   seletorAno?: Type<unknown>;
@@ -248,10 +255,16 @@ export class HomePage {
     return this.filtroAlteradas || this.filtroFavoritas || this.anoAtivo !== this.anoAtual;
   }
 
-  /** The segment hands back the value it was given: "" or a group number. */
-  protected grupoEscolhido(valor: unknown): void {
-    this.filtroGrupo = valor === '' || valor === undefined ? '' : (Number(valor) as GrupoProva);
+  /** A tab's group; the one already chosen changes nothing. */
+  protected grupoEscolhido(valor: FiltroGrupo): void {
+    if (valor === this.filtroGrupo) return;
+    this.filtroGrupo = valor;
     this.alteraFiltroGrupo();
+  }
+
+  protected limpaBusca(): void {
+    this.filtroTexto = '';
+    this.filtra();
   }
 
   private async __configurarAnos(): Promise<void> {
