@@ -52,7 +52,7 @@ test.describe('exams area menu shell', () => {
     await page.goto('/provas');
     // The shell and the exam list both ask for the list on entry: one request serves both.
     await expect(page.locator('app-home .perfil__notificacao')).toHaveText('9+');
-    await expect(page.locator('app-home ion-item.home__espera')).toHaveCount(0);
+    await expect(page.locator('app-home .home__espera')).toHaveCount(0);
     expect(chamadas(await standin.log(), 'Notificacoes/Listar')).toHaveLength(1);
     // The closed menu draws no rows: they come when it first opens.
     const { itens } = menu(page);

@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
@@ -43,7 +42,6 @@ import { TemporadaService } from './temporada.service';
     IonFooter,
     IonButton,
     IonIcon,
-    IonItem,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PerfilModule,
