@@ -44,7 +44,7 @@ async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<voi
   await pagina.waitForTimeout(500);
   const heapInicio = await heap(cdp);
   const elementosInicio = await pagina.evaluate(contaElementos);
-  const busca = pagina.locator('app-home ion-searchbar input');
+  const busca = pagina.locator('app-home .home__busca input');
   const teclas: number[] = [];
   const toques: number[] = [];
   let elementosFim = 0;

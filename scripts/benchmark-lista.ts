@@ -64,7 +64,7 @@ async function medeTela(pagina: Page, url: string, perfil: unknown): Promise<voi
     return (entrada as PerformanceResourceTiming | undefined)?.responseEnd;
   });
 
-  const busca = pagina.locator('app-home ion-searchbar input');
+  const busca = pagina.locator('app-home .home__busca input');
   await busca.click();
   for (const texto of TEXTOS) {
     for (const tecla of [...texto.split(''), ...texto.split('').map(() => 'Backspace')]) {
