@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ProvasApi } from '../../core/api/provas.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { formataString } from '../../core/mensagens/formata-string';
@@ -17,7 +16,7 @@ import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { AnosTemporada } from './ano-referencia';
+import { CargaProvas } from './carga-provas';
 import { DialogosHome } from './dialogos-home';
 import { EntradaProva, proximaPagina } from './divide-provas';
 import {
@@ -29,7 +28,6 @@ import {
   filtraProvas,
   preparaChaves,
 } from './filtro-provas';
-import { TemporadaService } from './temporada.service';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { JanelaProvas } from './janela-provas';
 
@@ -46,12 +44,10 @@ const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  private readonly __provasApi = inject(ProvasApi);
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __favorito = inject(FavoritoProvaService);
   private readonly __notificacoes = inject(NotificacoesService);
   private readonly __analytics = inject(AnalyticsService);
-  private readonly __temporada = inject(TemporadaService);
   private readonly __navCtrl = inject(NavController);
   private readonly __zone = inject(NgZone);
   readonly breakpoints = inject(BreakpointsService);
@@ -83,9 +79,11 @@ export class HomePage {
   private __scrollTop = 0;
   // A filtering left a scrolled list: the jump to the top it makes is no scroll of the student's.
   private __saltoAoTopo = false;
-  // Only the latest load (year set-up included) may show its answer or its failure.
-  private __ultimaCarga = 0;
-  private __carregando = false;
+  private readonly __carga = new CargaProvas(this, {
+    espera: () => (this.buscando = true),
+    recebe: (provas) => this.__recebeProvas(provas),
+    falha: (erro) => this.__falhaCarga(erro),
+  });
 
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
   readonly grupos = ESCOLHAS_GRUPO;
@@ -98,7 +96,7 @@ export class HomePage {
   };
   private readonly __dialogos = new DialogosHome(this, {
     buscaProvas: () => this.buscaProvas(),
-    configuraAnos: () => this.__configurarAnos(),
+    configuraAnos: () => this.__carga.configuraAnos(),
     logScreen: () => void this.__logScreen(),
   });
 
@@ -122,28 +120,12 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     void this.__logScreen();
-    void this.__configurarAnos();
+    void this.__carga.configuraAnos();
     void this.__notificacoes.busca();
   }
 
-  async buscaProvas(): Promise<void> {
-    const ano = this.anoAtivo;
-    // Without a year the set-up failed or still runs: set up again, which loads in the mode chosen by then.
-    if (ano === undefined) return this.__configurarAnos();
-    const carga = ++this.__ultimaCarga;
-    this.__carregando = true;
-    this.buscando = true;
-    try {
-      const provas = await this.__provasApi.lista(ano, this.sessao.modoRMais);
-      if (carga !== this.__ultimaCarga) return;
-      this.__carregando = false;
-      this.__limpaListas();
-      this.__guardaProvas(Array.isArray(provas) ? provas : []);
-      this.buscando = false;
-      this.filtra();
-    } catch (erro) {
-      if (carga === this.__ultimaCarga) this.__falhaCarga(erro);
-    }
+  buscaProvas(): Promise<void> {
+    return this.__carga.buscaProvas();
   }
 
   filtra(): void {
@@ -162,7 +144,7 @@ export class HomePage {
     });
     this.provasTotal = this.provasFiltradas.length;
     // While a load runs the exams at hand may be another year's or mode's: the placeholders stay until it answers.
-    this.buscando = this.__carregando;
+    this.buscando = this.__carga.carregando;
     this.carregaPaginaProvas();
   }
 
@@ -183,8 +165,8 @@ export class HomePage {
 
   // A filter choice after a failed set-up tries it again; the list it loads is filtered as chosen.
   private __filtraOuConfigura(): void {
-    if (this.anoAtivo === undefined && !this.__carregando) {
-      void this.__configurarAnos();
+    if (this.anoAtivo === undefined && !this.__carga.carregando) {
+      void this.__carga.configuraAnos();
       return;
     }
     this.filtra();
@@ -267,25 +249,15 @@ export class HomePage {
     this.filtra();
   }
 
-  private async __configurarAnos(): Promise<void> {
-    const carga = ++this.__ultimaCarga;
-    this.__carregando = true;
-    let temporada: AnosTemporada;
-    try {
-      temporada = await this.__temporada.busca();
-    } catch (erro) {
-      if (carga === this.__ultimaCarga) this.__falhaCarga(erro);
-      return;
-    }
-    if (carga !== this.__ultimaCarga) return;
-    this.anos = temporada.anos;
-    this.anoAtivo = this.anoAtual = temporada.anoAtual;
-    void this.buscaProvas();
+  private __recebeProvas(provas: ProvaListaItem[]): void {
+    this.__limpaListas();
+    this.__guardaProvas(provas);
+    this.buscando = false;
+    this.filtra();
   }
 
   /** The lists keep what they held; the next entry, year or mode choice loads again. */
   private __falhaCarga(erro: unknown): void {
-    this.__carregando = false;
     this.buscando = false;
     const mensagem = mensagemDeErro(erro);
     void this.__bvAlert.alerta(TITULO_FALHA_LISTA, mensagem);
