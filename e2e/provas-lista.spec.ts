@@ -68,6 +68,20 @@ test.describe('exam list', () => {
     expect((await acoes(page)).filter((a) => a['acao'] === 'prova_filtra_status').map((a) => a['valor'])).toEqual(['EmAnalise', 'Todos']);
   });
 
+  test('the group tabs move with the arrow keys, round the ends, and Enter chooses one', async ({ page }) => {
+    await page.goto('/provas');
+    await esperaLista(page);
+    await abaGrupo(page, 'Todos').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(abaGrupo(page, 'Expirados')).toBeFocused();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(abaGrupo(page, 'Em análise')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(abaGrupo(page, 'Em análise')).toHaveAttribute('aria-selected', 'true');
+    await expect(lista(page).total).toHaveText(/Total de concursos em análise: \d+/);
+  });
+
   test('a search folds accents and case on both sides and matches the full name too', async ({ page, standin }) => {
     const ano = await anoDaTemporada(standin.url);
     const seed = await listaDoSeed(standin.url, ano, false);

@@ -14,6 +14,7 @@ import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive
 import { ComponenteTardioDirective } from '../../core/carga/componente-tardio.directive';
 import { IconeComponent } from '../../core/icones/icone.component';
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
+import { SetasAbasDirective } from '../../core/diretivas/setas-abas.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
@@ -47,6 +48,7 @@ import { TemporadaService } from './temporada.service';
     PerfilModule,
     BreakpointDirective,
     EnterInputDirective,
+    SetasAbasDirective,
     MensagensPipe,
     ProvaPipe,
   ],

@@ -15,6 +15,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
+import { SetasAbasDirective } from '../../core/diretivas/setas-abas.directive';
 import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { UploadImagemModule } from '../../shared/upload-imagem/upload-imagem.module';
@@ -47,6 +48,7 @@ import { RankingVotoAlunoComponent } from './ranking-voto-aluno.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MensagensPipe,
+    SetasAbasDirective,
     HeaderDefaultBackLogoModule,
     PerfilModule,
     ComentarioModule,
