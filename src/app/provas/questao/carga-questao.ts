@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ProvasApi } from '../../core/api/provas.api';
 import { QuestoesApi } from '../../core/api/questoes.api';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -65,7 +66,7 @@ export class CargaQuestao {
       retorno = await this.__provasApi.buscaProva(pagina.provaId);
     } catch (erro) {
       if (sequencia === this.__sequenciaProva) {
-        this.__sai(CARTAO_NAO_OBTIDO, mensagemDe(erro), () => this.__navCtrl.navigateBack(pagina.voltarPadrao));
+        this.__sai(CARTAO_NAO_OBTIDO, mensagemDeErro(erro), () => this.__navCtrl.navigateBack(pagina.voltarPadrao));
       }
       return false;
     }
@@ -99,7 +100,7 @@ export class CargaQuestao {
       retorno = await this.__questoesApi.buscaQuestao(pagina.questaoId);
     } catch (erro) {
       if (sequencia === this.__sequenciaQuestao) {
-        this.__sai(QUESTAO_NAO_OBTIDA, mensagemDe(erro), () => this.__navCtrl.navigateBack(pagina.voltarPadrao));
+        this.__sai(QUESTAO_NAO_OBTIDA, mensagemDeErro(erro), () => this.__navCtrl.navigateBack(pagina.voltarPadrao));
       }
       return false;
     }
@@ -124,8 +125,4 @@ export class CargaQuestao {
       .catch((erro: unknown) => console.error('QuestaoPage > alerta não mostrado', erro))
       .then(() => navega());
   }
-}
-
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
 }

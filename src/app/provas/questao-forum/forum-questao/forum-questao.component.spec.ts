@@ -8,6 +8,7 @@ import { ErrorReportService } from '../../../core/erros/error-report.service';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
 import { registraIcones } from '../../../core/icones/icones';
+import { MensagensGerais } from '../../../core/mensagens/mensagens-gerais';
 import { Comentario, Votacao, VotoRascunho } from '../../../core/models/forum.model';
 import { Prova } from '../../../core/models/prova.model';
 import { Questao } from '../../../core/models/questao.model';
@@ -175,7 +176,11 @@ describe('ForumQuestaoComponent', () => {
     expect(c.voto).toEqual({ comentario: '', voto: C });
   });
 
-  it('a failed send leaves the tally, the list and the text as they were', async () => {
+  // A script's own failure text is never for the student.
+  it.each([
+    [new Error('Dispositivo não conectado à internet'), 'Dispositivo não conectado à internet'],
+    [new TypeError("Cannot read properties of undefined (reading 'Id')"), MensagensGerais.FalhaInstabilidade],
+  ])('a failed send (%s) leaves the tally, the list and the text as they were', async (erro, mensagem) => {
     const lista = comentarios(3);
     const votacao: Votacao = { quantiaFavor: 3, quantiaContra: 2, aberta: true, voto: null };
     const { c, chamadas, responde } = monta({ votacao, lista });
@@ -183,9 +188,9 @@ describe('ForumQuestaoComponent', () => {
     c.voto.comentario = TEXTO_OK;
     const envio = c.salvaVoto();
     await esperaMicrotarefas();
-    responde(new Error('Dispositivo não conectado à internet'));
+    responde(erro);
     await envio;
-    expect(chamadas).toEqual(['loading Salvando voto...', 'alerta Atenção: Dispositivo não conectado à internet']);
+    expect(chamadas).toEqual(['loading Salvando voto...', `alerta Atenção: ${mensagem}`]);
     expect([lista.length, votacao, c.voto.comentario]).toEqual([
       3,
       { quantiaFavor: 3, quantiaContra: 2, aberta: true, voto: null },

@@ -10,6 +10,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { ErrorReportService } from '../../../core/erros/error-report.service';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
+import { mensagemDeErro } from '../../../core/mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../../../core/mensagens/mensagens-gerais';
 import { Comentario, Votacao, VotoRascunho } from '../../../core/models/forum.model';
 import { Prova } from '../../../core/models/prova.model';
@@ -124,7 +125,7 @@ export class ForumQuestaoComponent implements OnInit {
       await this.__valida();
       await this.__envia();
     } catch (erro) {
-      await this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDe(erro));
+      await this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
     } finally {
       this.__enviando = false;
     }
@@ -213,8 +214,4 @@ export class ForumQuestaoComponent implements OnInit {
     const tela = this.forumPre ? AnalyticsTelas.ForumPre : AnalyticsTelas.ForumPos;
     void this.__analytics.logScreen(tela, { provaId: this.prova.Id, questaoId: this.questao.Id });
   }
-}
-
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
 }
