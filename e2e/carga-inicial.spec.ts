@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { alunoDemo } from '../server/seed/alunos';
 import { armazenaSessao, expect, test } from './fixtures';
 import { abreLogin, campoIdentificador, chamadas, confereAlerta, entra, fechaAvisoLoja, sessaoArmazenada } from './login-ajuda';
+import { PROVA, entraComo, esperaProva } from './prova-ajuda';
 import { esperaLista, telefone } from './provas-lista-ajuda';
 
 // What only the named library's own code holds; the kit's element names as whole string literals, whichever quotes
@@ -124,7 +125,10 @@ test.describe('first load', () => {
   ]) {
     test(`the page asks at once for the chunks of the screen it opens on: ${caso}`, async ({ page, standin }) => {
       const html = await (await fetch(`${standin.url}/index.html`)).text();
-      const telas = JSON.parse(/var telas = (\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<string, string[]>;
+      // The page's script is minified: each list stands as `name:["file",...]`.
+      const telas = Object.fromEntries(
+        [...html.matchAll(/\b(login|lista):(\[[^\]]*\])/g)].map(([, nome, lista]) => [nome, JSON.parse(lista) as string[]]),
+      );
       expect(telas[tela].length).toBeGreaterThan(0);
       if (logado) await armazenaSessao(page, (await standin.alunos()).ambos);
       const pedidos: string[] = [];
@@ -139,4 +143,33 @@ test.describe('first load', () => {
       expect(pedidos).not.toContain(telas[outra][0]);
     });
   }
+
+  // The profile picture of the exam area's headers: asked for by the page as it opens, the request the header reuses.
+  for (const { caso, papel, caminho } of [
+    { caso: 'a student with a picture on the exam list', papel: 'ambos', caminho: '/provas' },
+    { caso: 'a student without one on an exam page', papel: 'semAvatar', caminho: `/provas/prova/${PROVA.completa}` },
+  ]) {
+    test(`the page asks at once for the header's picture, once: ${caso}`, async ({ page, standin }) => {
+      await entraComo(page, standin, papel);
+      const pedidos: string[] = [];
+      page.on('request', (pedido) => pedido.resourceType() === 'image' && pedidos.push(pedido.url()));
+      await page.goto(caminho, { waitUntil: 'domcontentloaded' });
+      const antes = await page.locator('link[rel="preload"][as="image"]').evaluateAll((ls) => ls.map((l) => (l as HTMLLinkElement).href));
+      await (caminho === '/provas' ? esperaLista(page) : esperaProva(page));
+      // The header's picture, or on a narrow exam page the side menu's.
+      const foto = page.locator('.perfil__img, .provas-menu__avatar').first();
+      const mostrada = () => foto.evaluate((img) => ((img as HTMLImageElement).complete ? (img as HTMLImageElement).currentSrc : ''));
+      await expect.poll(mostrada).not.toBe('');
+      const src = await mostrada();
+      expect(antes).toEqual([src]);
+      if (papel === 'semAvatar') expect(new URL(src).pathname).toBe('/assets/images/svg/icon-perfil-visitante.svg');
+      await page.waitForLoadState('networkidle');
+      expect(pedidos.filter((url) => url === src)).toHaveLength(1);
+    });
+  }
+
+  test('outside the exam area nothing but code is asked for ahead: a visitor on the login page', async ({ page }) => {
+    await page.goto('/acesso/login', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
+  });
 });

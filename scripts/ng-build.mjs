@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { importaTransitivosNaPasta } from './importa-transitivos.mjs';
 import { precomprimeNaPasta } from './precomprime.mjs';
 import { escrevePrimeirasTelas } from './primeiras-telas.mjs';
+import { minificaEmbutidosNaPasta } from './scripts-embutidos.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
 const GANCHO = join(import.meta.dirname, 'pedacos-comuns-gancho.cjs');
@@ -57,6 +58,7 @@ export async function ngBuild(args, opcoes = {}) {
   console.log(
     `First screens: ${telas.map(([tela, arquivos]) => `${tela} ${arquivos.length} chunks`).join(', ')}, asked for by index.html.`,
   );
+  console.log(`index.html: inline scripts minified, ${minificaEmbutidosNaPasta(pasta)} bytes less.`);
   // After the heads: the copies hold the files as served.
   const inicio = performance.now();
   const c = await precomprimeNaPasta(pasta);

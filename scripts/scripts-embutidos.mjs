@@ -1,0 +1,32 @@
+// The scripts written inside index.html, minified as the build's own code is: their comments and names are for us,
+// and every first screen downloads them before anything else.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { transformSync } from 'esbuild';
+
+// An inline script: a <script> tag without attributes, as index.html writes them.
+const EMBUTIDO = /<script>([\s\S]*?)<\/script>/g;
+
+/**
+ * The page with each inline script minified; a script that does not parse fails the build.
+ * @param {string} html
+ */
+export function minificaEmbutidos(html) {
+  return html.replace(EMBUTIDO, (_, codigo) => {
+    const { code } = transformSync(codigo, { minify: true, loader: 'js', target: 'es2020', legalComments: 'none' });
+    return `<script>${code.trim()}</script>`;
+  });
+}
+
+/**
+ * Minifies the inline scripts of a build folder's index.html; gives the bytes saved.
+ * @param {string} pasta the browser folder
+ */
+export function minificaEmbutidosNaPasta(pasta) {
+  const indice = join(pasta, 'index.html');
+  const html = readFileSync(indice, 'utf8');
+  const novo = minificaEmbutidos(html);
+  writeFileSync(indice, novo);
+  return Buffer.byteLength(html) - Buffer.byteLength(novo);
+}

@@ -1,0 +1,41 @@
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+
+import { minificaEmbutidos } from '../scripts-embutidos.mjs';
+
+const SCRIPT = `
+      // Reads the stored value; a broken one counts as none.
+      var guardado = null;
+      try {
+        guardado = JSON.parse(entrada);
+      } catch (e) {}
+      /* the names stay for whoever reads the page's globals */
+      window.resultado = { ok: Boolean(guardado && guardado.Matricula), listas: {"login":["a.js"]} };
+`;
+const corre = (codigo: string, entrada: string) => {
+  const janela: { resultado?: unknown } = {};
+  runInNewContext(codigo, { window: janela, entrada, JSON });
+  return janela.resultado;
+};
+
+describe('minificaEmbutidos', () => {
+  it('shrinks an inline script, comments gone, and it does what it did', () => {
+    const html = `<head><script>${SCRIPT}</script></head>`;
+    const minificado = minificaEmbutidos(html);
+    const codigo = /<script>([\s\S]*)<\/script>/.exec(minificado)?.[1] ?? '';
+    expect(codigo.length).toBeLessThan(SCRIPT.length / 2);
+    expect(codigo).not.toMatch(/Reads the stored|the names stay/);
+    for (const entrada of ['{"Matricula":7}', '{"Matricula":0}', 'quebrado']) {
+      expect(corre(codigo, entrada)).toEqual(corre(SCRIPT, entrada));
+    }
+  });
+
+  it('leaves the rest of the page and scripts with a source as they are', () => {
+    const html = '<p>// não é código</p><script src="main.js" type="module"></script><script type="module" src="b.js"></script>';
+    expect(minificaEmbutidos(html)).toBe(html);
+  });
+
+  it('fails the build on an inline script that does not parse', () => {
+    expect(() => minificaEmbutidos('<script>var = ;</script>')).toThrow();
+  });
+});
