@@ -11,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PROVEDORES_API } from './core/api/api.providers';
+import { cedeAVez } from './core/carga/cede-a-vez';
 import { provideKit } from './core/kit/kit.providers';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { BreakpointDirective } from './core/breakpoints/breakpoint.directive';
@@ -51,6 +52,8 @@ import { SplashScreenService } from './core/telas/splash-screen.service';
     SessaoStorage,
     // Pages read the session at once; no screen renders before it is loaded.
     provideAppInitializer(() => inject(SessaoStorage).ready),
+    // The injector is built in one task and the first screen in the next.
+    provideAppInitializer(cedeAVez),
     DeviceService,
     NetworkService,
     { provide: errorReport, useFactory: criaClienteErrorReport },
