@@ -1,4 +1,4 @@
-import { Component, DestroyRef, DoCheck, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, DoCheck, ElementRef, NgZone, OnInit, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { quandoOcioso } from '../../core/carga/quando-ocioso';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
 import { ErrorReportService } from '../../core/erros/error-report.service';
@@ -49,6 +50,7 @@ export class ProvasPage implements OnInit, DoCheck {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __router = inject(Router);
   private readonly __destroyRef = inject(DestroyRef);
+  private readonly __zone = inject(NgZone);
   readonly sessaoStorage = inject(SessaoStorage);
   readonly notificacoes = inject(NotificacoesService);
   readonly breakpoints = inject(BreakpointsService);
@@ -56,8 +58,8 @@ export class ProvasPage implements OnInit, DoCheck {
   protected readonly notch = telaComNotch();
 
   readonly menuId = ID_MENU_PROVAS;
-  /** The rows are drawn when the menu first opens: kept out of the start, where they would only be hidden. */
-  protected notificacoesDesenhadas = false;
+  /** The menu's inside: drawn once the page is idle, or at the first opening if that comes first. */
+  protected desenhado = false;
   private readonly __listaNotificacoes = viewChild('listaNotificacoes', { read: ElementRef<HTMLElement> });
   /** The shown notifications near the viewport, the only ones in the page. */
   protected readonly janela = new JanelaColuna<number>(() => this.__listaNotificacoes()?.nativeElement, {
@@ -78,6 +80,8 @@ export class ProvasPage implements OnInit, DoCheck {
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaMenu());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
+    const cancela = quandoOcioso(() => this.__zone.run(() => (this.desenhado = true)));
+    this.__destroyRef.onDestroy(cancela);
   }
 
   // The service loads and grows the list in place, from this menu's loader and from other pages.
