@@ -60,6 +60,8 @@ export class ProvasPage implements OnInit, DoCheck {
   readonly menuId = ID_MENU_PROVAS;
   /** The menu's inside: drawn once the page is idle, or at the first opening if that comes first. */
   protected desenhado = false;
+  /** The rows, drawn when the menu first opens. */
+  protected notificacoesDesenhadas = false;
   private readonly __listaNotificacoes = viewChild('listaNotificacoes', { read: ElementRef<HTMLElement> });
   /** The shown notifications near the viewport, the only ones in the page. */
   protected readonly janela = new JanelaColuna<number>(() => this.__listaNotificacoes()?.nativeElement, {
