@@ -194,7 +194,10 @@ async function medeLighthouse(navegador: Browser, url: string, sessao?: unknown)
     const lhr = resultado?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
     const valor = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    const itens = (lhr.audits['network-requests']?.details as { items?: unknown[] } | undefined)?.items ?? [];
+    // Data URLs are listed too, but no request goes out for them.
+    const itens = ((lhr.audits['network-requests']?.details as { items?: { url?: string }[] } | undefined)?.items ?? []).filter(
+      (item) => !String(item.url).startsWith('data:'),
+    );
     return {
       nota: Math.round((lhr.categories['performance']?.score ?? NaN) * 100),
       fcp: valor('first-contentful-paint'),

@@ -1,5 +1,6 @@
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { ProvaListaItem } from '../../core/models/prova.model';
+import { ICONES_LISTA } from './icones-lista';
 import { removeAcentos } from './remove-acentos';
 
 /** "" means every group. */
@@ -52,10 +53,10 @@ export const TOTAL_CONCURSOS_LABEL: Readonly<Record<GrupoProva, string>> = {
 
 /** The group choices of the screen's tabs, in order. */
 export const ESCOLHAS_GRUPO: readonly { valor: FiltroGrupo; rotulo: string; icone: string }[] = [
-  { valor: '', rotulo: 'Todos', icone: 'assets/icon/icon-todos.svg' },
-  { valor: GrupoProva.EM_ANALISE, rotulo: 'Em análise', icone: 'assets/icon/icon-em-analise.svg' },
-  { valor: GrupoProva.PROXIMO, rotulo: 'Próximos', icone: 'assets/icon/icon-proximos.svg' },
-  { valor: GrupoProva.EXPIRADO, rotulo: 'Expirados', icone: 'assets/icon/icon-expirados.svg' },
+  { valor: '', rotulo: 'Todos', icone: ICONES_LISTA.todos },
+  { valor: GrupoProva.EM_ANALISE, rotulo: 'Em análise', icone: ICONES_LISTA.emAnalise },
+  { valor: GrupoProva.PROXIMO, rotulo: 'Próximos', icone: ICONES_LISTA.proximos },
+  { valor: GrupoProva.EXPIRADO, rotulo: 'Expirados', icone: ICONES_LISTA.expirados },
 ];
 
 /** The analytics value of each group choice of the screen. */

@@ -29,6 +29,7 @@ import {
   preparaChaves,
 } from './filtro-provas';
 import { FavoritoProvaService } from './favorito-prova.service';
+import { ICONES_LISTA } from './icones-lista';
 import { JanelaProvas } from './janela-provas';
 
 export const TITULO_FALHA_LISTA = 'Provas não obtidas';
@@ -87,6 +88,7 @@ export class HomePage {
 
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
   readonly grupos = ESCOLHAS_GRUPO;
+  protected readonly icones = ICONES_LISTA;
 
   /** The wide screens' year select, once its chunk is in. */
   seletorAno?: Type<unknown>;

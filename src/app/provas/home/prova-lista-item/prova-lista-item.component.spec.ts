@@ -9,6 +9,7 @@ import { IconeComponent } from '../../../core/icones/icone.component';
 import { ProvaListaItem } from '../../../core/models/prova.model';
 import { ProvaPipe } from '../../../core/pipes/prova.pipe';
 import { prova } from '../lista-provas.fixture';
+import { ICONES_LISTA } from '../icones-lista';
 import { ProvaListaItemComponent } from './prova-lista-item.component';
 
 async function monta(exame: ProvaListaItem, logado = true, mostraEspecialidades = true) {
@@ -77,15 +78,17 @@ describe('ProvaListaItemComponent', () => {
   });
 
   it.each([
-    { Liberado: true, Favorito: true, cor: 'orange', estrela: 'icon-estrela.svg' },
-    { Liberado: false, Favorito: false, cor: 'medium', estrela: 'icon-estrela-contorno.svg' },
-    { Liberado: true, Favorito: false, cor: 'orange', estrela: 'icon-estrela-contorno.svg' },
-  ])('released $Liberado, favourite $Favorito: name and star in $cor', async ({ Liberado, Favorito, cor, estrela }) => {
+    { Liberado: true, Favorito: true, cor: 'orange', estrela: 'estrela' },
+    { Liberado: false, Favorito: false, cor: 'medium', estrela: 'estrelaContorno' },
+    { Liberado: true, Favorito: false, cor: 'orange', estrela: 'estrelaContorno' },
+  ] as const)('released $Liberado, favourite $Favorito: name and star in $cor', async ({ Liberado, Favorito, cor, estrela }) => {
     const { elemento } = await monta(prova(1, { Liberado, Favorito, UploadLiberado: true }));
     expect(elemento.querySelector('.prova-lista-item__nome')?.classList.contains('prova-lista-item__nome--liberado')).toBe(Liberado);
     const icone = elemento.querySelector<HTMLElement>('.prova-lista-item__estrela app-icone')!;
     const laranja = icone.classList.contains('prova-lista-item__estrela-icone--liberado');
-    expect([laranja ? 'orange' : 'medium', /icon-[a-z-]+\.svg/.exec(icone.style.getPropertyValue('--icone'))?.[0]]).toEqual([cor, estrela]);
+    // The mask as CSS reads it back, its quotes unescaped.
+    const mascara = icone.style.getPropertyValue('--icone').replace(/\\(["\\])/g, '$1');
+    expect([laranja ? 'orange' : 'medium', mascara]).toEqual([cor, `url("${ICONES_LISTA[estrela]}")`]);
     expect(elemento.querySelector('.prova-lista-item__upload')).not.toBeNull();
   });
 

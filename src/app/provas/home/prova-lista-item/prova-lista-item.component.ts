@@ -1,6 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 
 import { ProvaListaItem } from '../../../core/models/prova.model';
+import { ICONES_LISTA } from '../icones-lista';
 import { especialidadesDe } from './especialidades';
 
 /** One exam row of the list: a tap on its name block opens it; the star and the upload icon act on it. */
@@ -22,4 +23,5 @@ export class ProvaListaItemComponent {
 
   // The list keeps the same record while it is shown, so this is worked out once per row.
   protected readonly especialidades = computed(() => especialidadesDe(this.prova()));
+  protected readonly icones = ICONES_LISTA;
 }
