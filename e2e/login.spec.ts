@@ -44,22 +44,34 @@ test.describe('access area routes', () => {
 });
 
 test.describe('icons on the way in', () => {
-  /** The files an icon of ours draws, as its style names them. */
+  /** What an icon of ours draws, as its style names it: a file's name, or the SVG text its data URL holds. */
   const desenhos = (page: import('@playwright/test').Page, seletor: string) =>
-    page.locator(seletor).evaluateAll((icones) => icones.map((i) => /icon-[a-z-]+\.svg/.exec(getComputedStyle(i).maskImage)?.[0] ?? ''));
+    page.locator(seletor).evaluateAll((icones) =>
+      icones.map((i) => {
+        const mascara = getComputedStyle(i).maskImage;
+        const dados = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mascara)?.[1];
+        return dados ? decodeURIComponent(dados.replace(/\\(.)/g, '$1')) : (/icon-[a-z-]+\.svg/.exec(mascara)?.[0] ?? '');
+      }),
+    );
 
-  test("the login page draws its icons from files, with none of the kit's icon elements", async ({ page }) => {
+  test("the login page draws its field icons from its own code, asking for no icon file, with none of the kit's icon elements", async ({
+    page,
+    standin,
+  }) => {
     const arquivos: string[] = [];
-    page.on('response', (r) => {
-      if (/\/assets\/icon\/icon-[a-z-]+\.svg$/.test(r.url()) && r.ok()) arquivos.push(new URL(r.url()).pathname);
+    page.on('request', (r) => {
+      if (/\/assets\/icon\/icon-[a-z-]+\.svg$/.test(r.url())) arquivos.push(new URL(r.url()).pathname);
     });
     await abreLogin(page);
-    expect(await desenhos(page, 'app-login .login__campo app-icone')).toEqual(['icon-pessoa.svg', 'icon-cadeado.svg']);
+    const texto = async (nome: string) => (await (await fetch(`${standin.url}/assets/icon/${nome}`)).text()).trim();
+    const desenhadas = (await desenhos(page, 'app-login .login__campo app-icone')).map((svg) => svg.trim());
+    expect(desenhadas).toEqual([await texto('icon-pessoa.svg'), await texto('icon-cadeado.svg')]);
     await expect(page.locator('app-login ion-icon')).toHaveCount(0);
-    await expect.poll(() => arquivos).toEqual(expect.arrayContaining(['/assets/icon/icon-pessoa.svg', '/assets/icon/icon-cadeado.svg']));
     if (!ehEstreito(page)) {
       expect(await desenhos(page, 'acesso-template contato-info app-icone')).toEqual(['icon-telefone.svg', 'icon-email.svg']);
     }
+    await page.waitForLoadState('networkidle');
+    expect(arquivos.filter((a) => /icon-(pessoa|cadeado|logo-institucional)/.test(a))).toEqual([]);
   });
 
   test("a password page opened directly draws the kit's named icons, which the login page never registered", async ({ page }) => {

@@ -1,3 +1,5 @@
+import pessoa from '../../../assets/icon/icon-pessoa.svg';
+import cadeado from '../../../assets/icon/icon-cadeado.svg';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,6 +42,7 @@ import { identificadorLogin } from './identificador-login';
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit {
+  protected readonly icones = { pessoa, cadeado };
   private readonly __navCtrl = inject(NavController);
   private readonly __bvLoading = inject(BvLoadingService);
   private readonly __bvModal = inject(BvModalController);

@@ -2,6 +2,7 @@ import { Component, ElementRef, NgZone, Type, ViewChild, inject } from '@angular
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
+import logo from '../../../assets/icon/icon-logo-institucional.svg';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 
 let registro: Promise<void> | undefined;
@@ -37,6 +38,7 @@ function registraSlider(): Promise<void> {
   styleUrl: './acesso-template.component.scss',
 })
 export class AcessoTemplateComponent {
+  protected readonly logo = logo;
   readonly breakpoints = inject(BreakpointsService);
   private readonly __zone = inject(NgZone);
 
