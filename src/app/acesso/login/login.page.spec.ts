@@ -49,8 +49,8 @@ const resposta = (perfil: Partial<Sessao> = {}): RetornoSessao => ({
 /** What the session in memory said when a call went out. */
 const quem = (sessao: SessaoStorage) => [sessao.dados.Matricula, sessao.dados.TokenSessao ?? null];
 
-/** The login page inside the Android shell, with the back end and the dialogs played by stubs. */
-async function preparaTelefone(status: StatusDeviceEnum, dialogos: Map<unknown, ResultadoModal[]> = new Map()) {
+/** The login page inside the Android shell (or, `nativa` false, a browser), with the back end and the dialogs played by stubs. */
+async function preparaLogin(status: StatusDeviceEnum, dialogos: Map<unknown, ResultadoModal[]> = new Map(), nativa = true) {
   localStorage.clear();
   const ordem: string[] = [];
   const chamadasDevice: unknown[][] = [];
@@ -86,7 +86,7 @@ async function preparaTelefone(status: StatusDeviceEnum, dialogos: Map<unknown, 
       BreakpointsService,
       AcessoDeviceService,
       EntradaProvasService,
-      { provide: PLATAFORMA_NATIVA, useValue: true },
+      { provide: PLATAFORMA_NATIVA, useValue: nativa },
       {
         provide: PLUGIN_DEVICE,
         useValue: {
@@ -112,7 +112,7 @@ async function preparaTelefone(status: StatusDeviceEnum, dialogos: Map<unknown, 
   await sessao.ready;
   const device = TestBed.inject(DeviceService);
   await device.ready;
-  expect([device.plataforma, device.uuid]).toEqual([Plataforma.ANDROID_MOBILE, 'uuid-telefone']);
+  if (nativa) expect([device.plataforma, device.uuid]).toEqual([Plataforma.ANDROID_MOBILE, 'uuid-telefone']);
 
   const pagina = TestBed.runInInjectionContext(() => new LoginPage());
   pagina.loginForm.setValue({ identificador: 'dalva@alunos.test', password: 'demo-ambos' });
@@ -127,7 +127,7 @@ describe('LoginPage on a phone: the device binding', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a registered device goes straight on, its check made for the student', async () => {
-    const t = await preparaTelefone(StatusDeviceEnum.LIBERADO);
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO);
     await t.pagina.login();
     expect(t.chamadasDevice).toEqual([['valida', 100003, 'uuid-telefone', Plataforma.ANDROID_MOBILE, 100003, 'token-100003']]);
     expect(t.abertos).toEqual([]);
@@ -136,7 +136,7 @@ describe('LoginPage on a phone: the device binding', () => {
   });
 
   it('a new device authorised in the dialog is registered after the action is logged, then the login goes on', async () => {
-    const t = await preparaTelefone(StatusDeviceEnum.NOVO, trocaDevice({ data: true, role: 'sucesso' }));
+    const t = await preparaLogin(StatusDeviceEnum.NOVO, trocaDevice({ data: true, role: 'sucesso' }));
     await t.pagina.login();
     expect(t.abertos).toEqual([{ component: TrocaDeviceComponent, cssClass: 'bv-modal-upload-imagem' }]);
     expect(t.ordem.slice(0, 2)).toEqual(['autoriza_device:Autorizado', 'autorizaNovoDevice']);
@@ -149,7 +149,7 @@ describe('LoginPage on a phone: the device binding', () => {
     { caso: 'the cancel controls', fechamento: { data: false, role: 'erro' } },
     { caso: 'a tap on the backdrop', fechamento: { role: 'backdrop' } },
   ])('a new device refused by $caso: nothing registered or stored, and another press asks again', async ({ fechamento }) => {
-    const t = await preparaTelefone(StatusDeviceEnum.NOVO, trocaDevice(fechamento, fechamento));
+    const t = await preparaLogin(StatusDeviceEnum.NOVO, trocaDevice(fechamento, fechamento));
     await t.pagina.login();
     expect(t.ordem).toEqual(['autoriza_device:NaoAutorizado']);
     expect(t.deviceApi.autorizaNovoDevice).not.toHaveBeenCalled();
@@ -165,7 +165,7 @@ describe('LoginPage on a phone: the device binding', () => {
   });
 
   it('a blocked device ends in its alert, with nothing stored', async () => {
-    const t = await preparaTelefone(StatusDeviceEnum.BLOQUEADO);
+    const t = await preparaLogin(StatusDeviceEnum.BLOQUEADO);
     await t.pagina.login();
     expect(t.alerta.alerta).toHaveBeenCalledWith('Dispositivo bloqueado', 'Entre em contato com a central TALVIRON.');
     expect(t.abertos).toEqual([]);
@@ -174,7 +174,7 @@ describe('LoginPage on a phone: the device binding', () => {
   });
 
   it('a failed device check ends in the alert "Falha na validação do dispositivo"', async () => {
-    const t = await preparaTelefone(StatusDeviceEnum.LIBERADO);
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO);
     t.deviceApi.validaAcessoDevice.mockRejectedValueOnce(new Error('Por favor, tente novamente mais tarde.'));
     await t.pagina.login();
     expect(t.alerta.alerta).toHaveBeenCalledWith('Atenção', 'Falha na validação do dispositivo');
@@ -183,7 +183,7 @@ describe('LoginPage on a phone: the device binding', () => {
 
   it('a second press, or the visitor button, while the dialog is open is ignored', async () => {
     let responde!: (r: ResultadoModal) => void;
-    const t = await preparaTelefone(StatusDeviceEnum.NOVO);
+    const t = await preparaLogin(StatusDeviceEnum.NOVO);
     t.modal.create.mockImplementationOnce(async (opcoes: ModalOptions) => {
       t.abertos.push(opcoes);
       return new Promise<ResultadoModal>((resolve) => (responde = resolve));
@@ -206,7 +206,7 @@ describe('LoginPage on a phone: the payment-default notice', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a failed consent keeps the card, goes out for the student and leaves the visitor in memory', async () => {
-    const t = await preparaTelefone(StatusDeviceEnum.LIBERADO);
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO);
     t.usuariosApi.login.mockResolvedValueOnce({ ...resposta(), Validacao: ValidacaoSessao.AVISO_INADIMPLENTE, IdOrdemVenda: 880005 });
     const naConfirmacao: unknown[] = [];
     t.usuariosApi.confirmaAviso.mockImplementation(async () => {
@@ -232,8 +232,12 @@ describe('LoginPage on a phone: the payment-default notice', () => {
 describe('LoginPage on a phone: the profile-image prompt', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('names the student for the upload, and a prompt closed another way leaves the visitor in memory', async () => {
-    const t = await preparaTelefone(StatusDeviceEnum.LIBERADO);
+  // In a browser no device check names the student first: the prompt's own step must.
+  it.each([
+    ['in the app', true],
+    ['in a browser', false],
+  ])('%s: names the student for the upload, and a prompt closed another way leaves the visitor in memory', async (_caso, nativa) => {
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO, new Map(), nativa);
     t.usuariosApi.login.mockResolvedValueOnce(resposta({ UrlAvatar: '' }));
     let durante: unknown;
     t.modal.create.mockImplementationOnce(async () => {
@@ -248,7 +252,7 @@ describe('LoginPage on a phone: the profile-image prompt', () => {
 
   it('a saved picture becomes the stored UrlAvatar and logs "define_foto_perfil" with the number', async () => {
     const salvo: ResultadoModal = { data: '/avatares/u100003-1.png', role: UploadImagemRetorno.SUCESSO };
-    const t = await preparaTelefone(StatusDeviceEnum.LIBERADO, new Map([[UploadImagemPage, [salvo]]]));
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO, new Map([[UploadImagemPage, [salvo]]]));
     t.usuariosApi.login.mockResolvedValueOnce(resposta({ UrlAvatar: '' }));
     await t.pagina.login();
     expect(t.ordem).toContain('define_foto_perfil:100003');
