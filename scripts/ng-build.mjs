@@ -58,7 +58,7 @@ export async function ngBuild(args, opcoes = {}) {
   console.log(
     `First screens: ${telas.map(([tela, arquivos]) => `${tela} ${arquivos.length} chunks`).join(', ')}, asked for by index.html.`,
   );
-  console.log(`index.html: inline scripts minified, ${minificaEmbutidosNaPasta(pasta)} bytes less.`);
+  console.log(`index.html: inline scripts and styles minified, ${minificaEmbutidosNaPasta(pasta)} bytes less.`);
   // After the heads: the copies hold the files as served.
   const inicio = performance.now();
   const c = await precomprimeNaPasta(pasta);

@@ -1,26 +1,27 @@
-// The scripts written inside index.html, minified as the build's own code is: their comments and names are for us,
-// and every first screen downloads them before anything else.
+// The scripts and styles written inside index.html, minified as the build's own code is: their comments and names are
+// for us, and every first screen downloads them before anything else.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { transformSync } from 'esbuild';
 
-// An inline script: a <script> tag without attributes, as index.html writes them.
-const EMBUTIDO = /<script>([\s\S]*?)<\/script>/g;
+// An inline script or style: a <script> or <style> tag without attributes, as index.html writes them.
+const EMBUTIDO = /<(script|style)>([\s\S]*?)<\/\1>/g;
 
 /**
- * The page with each inline script minified; a script that does not parse fails the build.
+ * The page with each inline script and style minified; a script that does not parse fails the build.
  * @param {string} html
  */
 export function minificaEmbutidos(html) {
-  return html.replace(EMBUTIDO, (_, codigo) => {
-    const { code } = transformSync(codigo, { minify: true, loader: 'js', target: 'es2020', legalComments: 'none' });
-    return `<script>${code.trim()}</script>`;
+  return html.replace(EMBUTIDO, (_, tag, codigo) => {
+    const loader = tag === 'script' ? 'js' : 'css';
+    const { code } = transformSync(codigo, { minify: true, loader, target: 'es2020', legalComments: 'none', logLevel: 'error' });
+    return `<${tag}>${code.trim()}</${tag}>`;
   });
 }
 
 /**
- * Minifies the inline scripts of a build folder's index.html; gives the bytes saved.
+ * Minifies the inline scripts and styles of a build folder's index.html; gives the bytes saved.
  * @param {string} pasta the browser folder
  */
 export function minificaEmbutidosNaPasta(pasta) {

@@ -30,8 +30,38 @@ describe('minificaEmbutidos', () => {
     }
   });
 
+  it('shrinks an inline style, comments gone, its rules kept', () => {
+    const css = `
+      /* the frame, while the code arrives */
+      .quadro {
+        display: none;
+      }
+      .ligado .quadro {
+        inset: 0;
+        background: #fff var(--foto, none) center / cover;
+      }
+      @media (min-width: 992px) {
+        .quadro__foto {
+          display: none;
+        }
+      }
+    `;
+    const minificado = /<style>([\s\S]*)<\/style>/.exec(minificaEmbutidos(`<head><style>${css}</style></head>`))?.[1] ?? '';
+    expect(minificado.length).toBeLessThan(css.length / 2);
+    // Only blanks, comments and last semicolons went.
+    const regras = (texto: string) =>
+      texto
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\s+/g, '')
+        .replace(/;}/g, '}');
+    expect(minificado).not.toContain('the frame');
+    expect(regras(minificado)).toBe(regras(css));
+  });
+
   it('leaves the rest of the page and scripts with a source as they are', () => {
-    const html = '<p>// não é código</p><script src="main.js" type="module"></script><script type="module" src="b.js"></script>';
+    const html =
+      '<p>// não é código</p><script src="main.js" type="module"></script><script type="module" src="b.js"></script>' +
+      '<style media="print">/* kept */ a { color: red; }</style>';
     expect(minificaEmbutidos(html)).toBe(html);
   });
 
