@@ -14,6 +14,8 @@ Module._load = function (pedido, pai, ...resto) {
     return {
       ...exportado,
       optimizeChunks(original, ...args) {
+        // A failed build has no files to merge: the CLI reports its errors and ends.
+        if (original.errors) return exportado.optimizeChunks(original, ...args);
         const principal = [...original.initialFiles].find(([, r]) => r.name === 'main' && r.entrypoint && r.type === 'script')?.[0];
         const { inputs, outputs } = original.metafile ?? {};
         pedacos =
