@@ -5,6 +5,7 @@ import estrelaContorno from '../../../assets/icon/icon-estrela-contorno.svg';
 import estrela from '../../../assets/icon/icon-estrela.svg';
 import expirados from '../../../assets/icon/icon-expirados.svg';
 import filtro from '../../../assets/icon/icon-filter.svg';
+import info from '../../../assets/icon/icon-informacao.svg';
 import mace from '../../../assets/icon/icon-mace.svg';
 import proximos from '../../../assets/icon/icon-proximos.svg';
 import rMais from '../../../assets/icon/icon-rmais.svg';
@@ -18,6 +19,7 @@ export const ICONES_LISTA = {
   estrelaContorno,
   expirados,
   filtro,
+  info,
   mace,
   proximos,
   rMais,

@@ -1,10 +1,8 @@
 import { TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { IonIcon } from '@ionic/angular';
 
 import { GrupoProva } from '../../../core/enums/grupo-prova.enum';
 import { TipoProva } from '../../../core/enums/tipo-prova.enum';
-import { registraIcones } from '../../../core/icones/icones';
 import { IconeComponent } from '../../../core/icones/icone.component';
 import { ProvaListaItem } from '../../../core/models/prova.model';
 import { ProvaPipe } from '../../../core/pipes/prova.pipe';
@@ -15,7 +13,7 @@ import { ProvaListaItemComponent } from './prova-lista-item.component';
 async function monta(exame: ProvaListaItem, logado = true, mostraEspecialidades = true) {
   TestBed.configureTestingModule({
     declarations: [ProvaListaItemComponent],
-    imports: [IonIcon, IconeComponent, ProvaPipe, TitleCasePipe, UpperCasePipe],
+    imports: [IconeComponent, ProvaPipe, TitleCasePipe, UpperCasePipe],
   });
   const fixture = TestBed.createComponent(ProvaListaItemComponent);
   fixture.componentRef.setInput('prova', exame);
@@ -29,8 +27,6 @@ async function monta(exame: ProvaListaItem, logado = true, mostraEspecialidades 
 }
 
 describe('ProvaListaItemComponent', () => {
-  beforeAll(() => registraIcones());
-
   it('shows the group, the name with its full name as hover text, the board-change mark and the type in capitals', async () => {
     const { elemento, texto } = await monta(
       prova(5, {
@@ -62,7 +58,7 @@ describe('ProvaListaItemComponent', () => {
     const { elemento } = await monta(prova(1, { Subespecialidades: subs }));
     const bloco = elemento.querySelector('.prova-lista-item__especialidades')!;
     expect(Array.from(bloco.querySelectorAll(':scope > span:not(.prova-lista-item__dica)')).map((s) => s.textContent)).toEqual(linha);
-    expect(bloco.querySelector('ion-icon') !== null).toBe(dica !== null);
+    expect(bloco.querySelector('app-icone') !== null).toBe(dica !== null);
     const itens = bloco.querySelector('.prova-lista-item__dica');
     expect(itens ? Array.from(itens.children).map((i) => i.textContent) : null).toEqual(dica);
   });
