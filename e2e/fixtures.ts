@@ -17,7 +17,7 @@ export interface StandIn {
   ctl(key: string, modo: 'falha' | 'erro500' | 'naoJson' | 'atraso' | 'normal', extra?: Record<string, unknown>): Promise<void>;
   /** Profiles of the demo students by role ("r1", "rmais", "ambos", ...), as login returns them. */
   alunos(): Promise<Record<string, Record<string, unknown>>>;
-  /** The worker's own object store (its own port) and the bucket the upload settings name. */
+  /** The worker's own object store (its own port, which answers only the stand-in) and the bucket the upload settings name. */
   armazenamento: { url: string; bucket: string };
 }
 

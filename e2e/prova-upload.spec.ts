@@ -108,7 +108,9 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
     await planejaPuts(page, standin.armazenamento.bucket, ['passa', 'segura', 'recusa']);
     const consola: string[] = [];
     page.on('console', (m) => consola.push(m.text()));
+    const configuracao = page.waitForResponse((r) => r.url().includes('/Brevanto.svc/Parametros/Buckets/ProvasRMais'));
     await abreUpload(page, standin);
+    const { AccessKeyId, SecretAccessKey } = (await (await configuracao).json()).Retorno.Config.Credentials;
     const tela = upload(page);
 
     await escolhe(page, tela.adicionarImagens, [arquivo('a.jpg', 'image/jpeg'), arquivo('b.jpg', 'image/jpeg')]);
@@ -131,10 +133,10 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
     await confereAlerta(page, 'Prova não salva', 'Upload do documento "1" não concluído');
     expect(chamadas(await standin.log(), 'Provas/Arquivos/Inserir')).toEqual([]);
 
-    // The traces name the operation and the error, never the storage keys (here "S3RVER", key id and secret alike).
+    // The traces name the operation and the error, never the storage keys (key id and secret alike).
     expect(consola.filter((t) => t.startsWith('BucketService > upload >'))).toEqual([expect.stringContaining('AccessDenied')]);
     expect(consola.filter((t) => t.startsWith('Falha no upload para o bucket'))).toHaveLength(1);
-    expect(consola.filter((t) => t.includes('S3RVER'))).toEqual([]);
+    expect(consola.filter((t) => t.includes(AccessKeyId) || t.includes(SecretAccessKey))).toEqual([]);
   });
 
   test('under a slow connection the bar moves, and a removal mid-upload leaves nothing in the store', async ({ page, standin }) => {

@@ -1,4 +1,3 @@
-import { GetObjectCommand, ListObjectsV2Command, S3Client } from '@aws-sdk/client-s3';
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { StandIn, armazenaSessao } from './fixtures';
@@ -56,34 +55,17 @@ export async function hashes(linhas: Locator): Promise<string[]> {
   return linhas.evaluateAll((els) => els.map((el) => el.getAttribute('data-hash') ?? ''));
 }
 
-const clientes = new Map<string, S3Client>();
-
-/** A client of the store itself, on its own port: what the app did is checked there, not through the app. */
-function clienteDoArmazenamento(standin: StandIn): S3Client {
-  let cliente = clientes.get(standin.armazenamento.url);
-  if (!cliente) {
-    cliente = new S3Client({
-      endpoint: standin.armazenamento.url,
-      forcePathStyle: true,
-      region: 'us-east-1',
-      credentials: { accessKeyId: 'S3RVER', secretAccessKey: 'S3RVER' },
-    });
-    clientes.set(standin.armazenamento.url, cliente);
-  }
-  return cliente;
-}
-
-/** Keys and sizes of the objects in the store whose key starts with `prefixo`. */
+/** Keys and sizes of the objects in the store whose key starts with `prefixo`, read through the stand-in's control route. */
 export async function objetosNoArmazenamento(standin: StandIn, prefixo = ''): Promise<{ chave: string; tamanho: number }[]> {
-  const lista = await clienteDoArmazenamento(standin).send(
-    new ListObjectsV2Command({ Bucket: standin.armazenamento.bucket, Prefix: prefixo }),
-  );
-  return (lista.Contents ?? []).map((o) => ({ chave: o.Key ?? '', tamanho: o.Size ?? 0 })).sort((a, b) => a.chave.localeCompare(b.chave));
+  const r = await fetch(`${standin.url}/__objetos?prefixo=${encodeURIComponent(prefixo)}`);
+  expect(r.status).toBe(200);
+  return r.json();
 }
 
 export async function bytesNoArmazenamento(standin: StandIn, chave: string): Promise<Buffer> {
-  const objeto = await clienteDoArmazenamento(standin).send(new GetObjectCommand({ Bucket: standin.armazenamento.bucket, Key: chave }));
-  return Buffer.from(await objeto.Body!.transformToByteArray());
+  const r = await fetch(`${standin.url}/__objeto?chave=${encodeURIComponent(chave)}`);
+  expect(r.status).toBe(200);
+  return Buffer.from(await r.arrayBuffer());
 }
 
 /** The object key of a put or delete the page sent to the store. */

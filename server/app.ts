@@ -41,9 +41,12 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
   async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
-    // The app's storage client talks to the page's own origin (the local build's setting), so the store answers here too,
-    // with the request as signed: same path, same host.
-    if (armazenamento?.eDoBucket(pathname)) return armazenamento.atender(req, res);
+    // The app's storage client talks to the page's own origin (the local build's setting): the pass-through checks the
+    // request as it came, so the path is matched before the URL parser resolves its dot segments too.
+    const bruto = (req.url ?? '/').split('?')[0];
+    if (armazenamento && (armazenamento.eDoBucket(bruto) || armazenamento.eDoBucket(pathname))) {
+      return armazenamento.repassar(req, res, (chave) => app.estado.credenciaisLoja.get(chave));
+    }
     if (eCaminhoApi(pathname)) return atenderApi(req, res, url, app);
     // The app reads the switch in every mode; only test and development modes may switch it.
     if (pathname === ROTA_EMERGENCIA) return emergencia.atender(req, res, config.controles);
@@ -83,6 +86,7 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
       porta: config.armazenamento.porta,
       pasta: config.armazenamento.pasta,
       bucket: BUCKET.Bucket,
+      regiao: BUCKET.Region,
       origens: [`http://${HOST}:${port}`, `http://localhost:${port}`],
       silencioso: config.mode !== 'development',
       descartavel: config.armazenamento.descartavel,
@@ -92,6 +96,7 @@ export async function startServer(opcoes: Opcoes = {}): Promise<ServidorAtivo> {
     throw e;
   }
   const loja = armazenamento;
+  app.armazenamento = loja;
   return {
     url: `http://${HOST}:${port}/`,
     config: { ...config, port },

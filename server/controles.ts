@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { perfil } from './api/formatos.ts';
+import { type Armazenamento, RecusaLoja } from './armazenamento.ts';
 import type { Config } from './config.ts';
 import { alongarLista } from './controle-listas.ts';
 import { alterarProva } from './controle-prova.ts';
@@ -125,7 +126,40 @@ export interface AppControlavel {
   config: Config;
   estado: Estado;
   controles: Controles;
+  /** The object store, once it is up. */
+  armazenamento?: Armazenamento;
   resetar(): Promise<void>;
+}
+
+/**
+ * Stored objects for tests, read here and never through the store's pass-through: always a download of bytes, so no
+ * stored page runs on the app's origin.
+ */
+async function atenderObjetos(res: ServerResponse, caminho: string, consulta: URLSearchParams, loja: Armazenamento): Promise<void> {
+  if (caminho === '/__objetos') {
+    const lista = await loja.listar(consulta.get('prefixo') ?? '');
+    enviarJson(
+      res,
+      200,
+      lista.sort((a, b) => (a.chave < b.chave ? -1 : a.chave > b.chave ? 1 : 0)),
+    );
+    return;
+  }
+  const chave = consulta.get('chave') ?? '';
+  if (chave === '') throw new ErroEntrada('use /__objeto?chave=<chave do objeto>');
+  const dados = await loja.ler(chave);
+  if (!dados) {
+    enviarJson(res, 404, { Sucesso: false, Retorno: null, Mensagem: 'Objeto não encontrado.' });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': 'application/octet-stream',
+    'Content-Disposition': 'attachment',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Length': dados.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(dados);
 }
 
 function ok(res: ServerResponse, retorno: unknown): void {
@@ -170,6 +204,8 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
       const m = /^\/__envios\/(\d{1,15})\/(\d{1,15})$/.exec(caminho);
       if (!m) throw new ErroEntrada('use /__envios/<matrícula>/<id da prova>, apenas dígitos');
       enviarJson(res, 200, app.estado.enviosDe(Number(m[1]), Number(m[2])));
+    } else if (metodo === 'GET' && app.armazenamento && (caminho === '/__objetos' || caminho === '/__objeto')) {
+      await atenderObjetos(res, caminho, new URL(req.url ?? '/', 'http://127.0.0.1').searchParams, app.armazenamento);
     } else if (rota('GET', '/__alunos')) {
       const ctx = { estado: app.estado, config: app.config, args: [], query: new URLSearchParams(), corpo: {}, matricula: 0 };
       enviarJson(res, 200, Object.fromEntries(ALUNOS_DEMO.map((d) => [d.papel, perfil(ctx, app.estado.alunos.get(d.matricula)!)])));
@@ -182,7 +218,7 @@ export async function atenderControle(req: IncomingMessage, res: ServerResponse,
       enviarJson(res, 413, { Sucesso: false, Retorno: null, Mensagem: 'Corpo da requisição grande demais.' });
       return true;
     }
-    const status = e instanceof ErroEntrada ? e.status : 500;
+    const status = e instanceof ErroEntrada || e instanceof RecusaLoja ? e.status : 500;
     enviarJson(res, status, { Sucesso: false, Retorno: null, Mensagem: e instanceof Error ? e.message : 'erro' });
   }
   return true;

@@ -1,3 +1,4 @@
+import type { CredencialLoja } from './armazenamento.ts';
 import type { Config } from './config.ts';
 import { lerDataLocal } from './config.ts';
 import { type Credencial, gerarCredencial } from './senhas.ts';
@@ -83,6 +84,8 @@ export class Estado {
   readonly notificacoes: NotificacaoBase[];
   readonly avatares = new Map<string, Imagem>();
   readonly pastas = new Map<string, number>();
+  /** Upload credentials handed out, by key id: one pair per call of the upload settings. */
+  readonly credenciaisLoja = new Map<string, CredencialLoja>();
   /** Sent file lists by "student:exam", oldest first. */
   readonly envios = new Map<string, EnvioArquivos[]>();
   versao = { VersaoValida: true, VersaoAtualizada: true };

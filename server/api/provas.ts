@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { booleanoDoCorpo, digitos, textoDoCorpo } from '../entrada.ts';
 import { ErroEntrada, Recusa, sucesso } from '../http.ts';
 import type { ProvaBase } from '../seed/provas.ts';
@@ -8,10 +8,8 @@ import { itemLista, provaDoAluno } from './formatos.ts';
 /** Order of the groups in the list: under analysis, upcoming, expired, no group. */
 const ORDEM_GRUPO: Record<number, number> = { 1: 0, 2: 1, 3: 2, 0: 3 };
 
-/** Settings of the object store handed to the upload page: the local store's own test keys, nothing real. */
+/** Settings of the object store handed to the upload page; each call also gets a key pair of its own. */
 export const BUCKET = {
-  AccessKeyId: 'S3RVER',
-  SecretAccessKey: 'S3RVER',
   CustomUserAgent: 'brevanto-standin',
   ApiVersion: '2006-03-01',
   Region: 'us-east-1',
@@ -102,9 +100,13 @@ const bucket: Manipulador = (ctx) => {
   // Keys are the folder and the name glued together, so the folder carries the separator.
   const pasta = `provas-rmais/${aluno.demo.matricula}/${randomUUID()}/`;
   ctx.estado.pastas.set(pasta, aluno.demo.matricula);
+  // Temporary credentials of this visit: the store's pass-through takes them for puts and deletes in this folder only.
+  const AccessKeyId = `ASIA${randomBytes(8).toString('hex').toUpperCase()}`;
+  const SecretAccessKey = randomBytes(30).toString('base64');
+  ctx.estado.credenciaisLoja.set(AccessKeyId, { segredo: SecretAccessKey, matricula: aluno.demo.matricula, pasta });
   return sucesso({
     Config: {
-      Credentials: { AccessKeyId: BUCKET.AccessKeyId, SecretAccessKey: BUCKET.SecretAccessKey },
+      Credentials: { AccessKeyId, SecretAccessKey },
       CustomUserAgent: BUCKET.CustomUserAgent,
       ApiVersion: BUCKET.ApiVersion,
       Region: BUCKET.Region,

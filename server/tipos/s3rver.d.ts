@@ -17,6 +17,8 @@ declare module 's3rver' {
     constructor(opcoes: OpcoesS3rver);
     httpServer?: Server;
     run(): Promise<AddressInfo>;
+    /** Makes the configured buckets without opening a port. */
+    configureBuckets(): Promise<void>;
     close(): Promise<void>;
     callback(): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
   }
