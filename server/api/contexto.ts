@@ -2,6 +2,7 @@ import type { Config } from '../config.ts';
 import { type Corpo, digitos, idDoCorpo } from '../entrada.ts';
 import type { Aluno, Estado } from '../estado.ts';
 import { ErroEntrada, Recusa, type Resposta } from '../http.ts';
+import { recusaDeDireito } from '../seed/alunos.ts';
 import type { ProvaBase } from '../seed/provas.ts';
 
 export interface Contexto {
@@ -62,4 +63,10 @@ export function provaDoArg(ctx: Contexto): ProvaBase {
 
 export function provaDoCorpo(ctx: Contexto): ProvaBase {
   return provaPorId(ctx, idDoCorpo(ctx.corpo, 'IdProva'));
+}
+
+/** Refuses a student who has no right to the exam's mode (R1 or R+). */
+export function exigirDireito(aluno: Aluno, prova: ProvaBase): void {
+  const recusa = recusaDeDireito(aluno.demo, prova.RMais);
+  if (recusa) throw new Recusa(recusa);
 }

@@ -1,7 +1,7 @@
 import { idDoCorpo, textoDoCorpo } from '../entrada.ts';
 import { Recusa, sucesso } from '../http.ts';
 import type { EntradaRanking } from '../seed/pessoas.ts';
-import { alunoDoCorpo, type Manipulador, provaDoArg, provaDoCorpo } from './contexto.ts';
+import { alunoDoCorpo, exigirDireito, type Manipulador, provaDoArg, provaDoCorpo } from './contexto.ts';
 import { comentario, provaDoAluno } from './formatos.ts';
 
 export const TEXTO_MAX = 2000;
@@ -15,6 +15,7 @@ const comentar: Manipulador = (ctx) => {
   const aluno = alunoDoCorpo(ctx);
   const prova = provaDoCorpo(ctx);
   const texto = textoDoCorpo(ctx.corpo, 'Texto', TEXTO_MAX);
+  exigirDireito(aluno, prova);
   if (!prova.ForumProvaAtivo) throw new Recusa('O fórum desta prova não está recebendo comentários.');
   ctx.estado.forumProva(prova).unshift({
     autor: aluno.demo.matricula,
@@ -63,6 +64,7 @@ const indicarAcertos: Manipulador = (ctx) => {
   const aluno = alunoDoCorpo(ctx);
   const prova = provaDoCorpo(ctx);
   const acertos = idDoCorpo(ctx.corpo, 'QuantidadeAcertos');
+  exigirDireito(aluno, prova);
   if (!prova.RankLiberado) throw new Recusa('O ranking desta prova ainda não foi liberado.');
   if (acertos > prova.qtdQuestoes) throw new Recusa(`A prova tem ${prova.qtdQuestoes} questões.`);
   const ranking = ctx.estado.ranking(prova);

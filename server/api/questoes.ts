@@ -4,9 +4,21 @@ import { bruto, ErroEntrada, Recusa, sucesso } from '../http.ts';
 import { svgFigura } from '../imagens.ts';
 import type { Voto } from '../seed/pessoas.ts';
 import { PROFESSORES } from '../seed/vocabulario.ts';
-import { alunoDoCabecalho, alunoDoCorpo, alunoOpcional, type Contexto, type Manipulador, publico } from './contexto.ts';
+import {
+  alunoDoCabecalho,
+  alunoDoCorpo,
+  alunoOpcional,
+  type Contexto,
+  exigirDireito,
+  type Manipulador,
+  provaPorId,
+  publico,
+} from './contexto.ts';
 import { comentario } from './formatos.ts';
 import { TEXTO_MAX } from './forum.ts';
+
+/** Least length of a vote's justification once trimmed, as the app asks for it. */
+export const JUSTIFICATIVA_MIN = 30;
 
 /** Statement pictures: id = question id times 10 plus the picture's number (1 or 2). */
 export function idImagem(idQuestao: number, k: number): number {
@@ -86,6 +98,9 @@ const responder: Manipulador = (ctx) => {
   const aluno = alunoDoCorpo(ctx);
   const q = questaoPorId(ctx, idDoCorpo(ctx.corpo, 'IdQuestao'));
   const letra = textoDoCorpo(ctx.corpo, 'AlternativaSelecionada', 1);
+  const prova = provaPorId(ctx, q.base.idProva);
+  exigirDireito(aluno, prova);
+  if (prova.Bloqueada) throw new Recusa('Esta prova está bloqueada.');
   if (q.base.Discursiva) throw new Recusa('Questão discursiva não tem alternativas.');
   if (!q.qtdPorLetra.has(letra)) throw new ErroEntrada('AlternativaSelecionada não é uma letra desta questão');
   const respostas = ctx.estado.respostasDe(aluno.demo.matricula);
@@ -105,6 +120,7 @@ function mascararEmail(email: string): string {
 const analiseEmail: Manipulador = (ctx) => {
   const aluno = alunoDoCabecalho(ctx);
   const q = questaoPorId(ctx, idDoCorpo(ctx.corpo, 'IdQuestao'));
+  exigirDireito(aluno, provaPorId(ctx, q.base.idProva));
   if (!q.base.analise) throw new Recusa('Esta questão ainda não tem análise.');
   // The app puts this right after its own success text.
   return sucesso(`Confira a caixa de entrada de ${mascararEmail(aluno.demo.email)}.`);
@@ -117,8 +133,12 @@ function votar(fase: 'pre' | 'pos'): Manipulador {
     const voto = ctx.corpo.VotoAluno;
     if (voto !== 'F' && voto !== 'C') throw new ErroEntrada('VotoAluno deve ser "F" ou "C"');
     const texto = textoDoCorpo(ctx.corpo, 'Texto', TEXTO_MAX);
+    exigirDireito(aluno, provaPorId(ctx, q.base.idProva));
     const pre = fase === 'pre';
     if (pre ? q.base.pre.fechado : q.base.pos.fechado) throw new Recusa('Este fórum está encerrado para votação.');
+    if (texto.trim().length < JUSTIFICATIVA_MIN) {
+      throw new Recusa(`Sua justificativa precisa ter no mínimo ${JUSTIFICATIVA_MIN} caracteres.`);
+    }
     const m = aluno.demo.matricula;
     const votos = pre ? q.votosPre : q.votosPos;
     const conta = (v: Voto, d: number) => {

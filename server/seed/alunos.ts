@@ -269,6 +269,15 @@ export const ALUNOS_DEMO: readonly AlunoDemo[] = [
   },
 ];
 
+/**
+ * What a student may take part in (answer, vote, comment, report a score, ask for the analysis by e-mail): R+ exams
+ * need the R+ right and R1 exams the R1 right. Gives the refusal's text, or null when the student may.
+ */
+export function recusaDeDireito(aluno: Pick<AlunoDemo, 'rUm' | 'rMais'>, provaRMais: boolean): string | null {
+  if (provaRMais ? aluno.rMais : aluno.rUm) return null;
+  return provaRMais ? 'Seu plano não dá acesso às provas R+.' : 'Seu plano não dá acesso às provas R1.';
+}
+
 export function alunoDemo(papel: PapelComSenha): AlunoDemo & { senha: string };
 export function alunoDemo(papel: Papel): AlunoDemo;
 export function alunoDemo(papel: Papel): AlunoDemo {

@@ -138,14 +138,14 @@ describe('questions and appeal records', () => {
     async (_fase, caminho, id, [favor, contra], forum) => {
       const antes = (await detalhe(id)).ForumRecurso[forum];
       const vota = (voto: string) =>
-        s.c.post(API + caminho, { Matricula: R1.matricula, IdQuestao: id, VotoAluno: voto, Texto: `  voto ${voto}  ` }, como(R1));
+        s.c.post(API + caminho, { Matricula: R1.matricula, IdQuestao: id, VotoAluno: voto, Texto: `  voto ${voto}: a banca aceitou outra conduta.  ` }, como(R1));
       await vota('F');
       await vota('C');
       const meu = (await detalhe(id, como(R1))).ForumRecurso[forum];
       expect([meu[favor], meu[contra]]).toEqual([antes[favor], antes[contra] + 1]);
       expect(meu.VotoAluno).toBe('C');
       expect(meu.Comentarios[0]).toMatchObject({
-        Texto: 'voto C',
+        Texto: 'voto C: a banca aceitou outra conduta.',
         VotoAluno: 'C',
         Autor: true,
         Nome: R1.nome,

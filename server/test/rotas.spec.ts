@@ -70,12 +70,12 @@ function exemplos(pasta: string): Record<string, Exemplo> {
     QuestoesForumPreComentar: {
       metodo: 'POST',
       caminho: 'Questoes/ForumPre/Comentar',
-      corpo: { Matricula: m, IdQuestao: 1003, VotoAluno: 'F', Texto: 'Cabe.' },
+      corpo: { Matricula: m, IdQuestao: 1003, VotoAluno: 'F', Texto: 'Cabe: o enunciado admite duas condutas.' },
     },
     QuestoesForumPosComentar: {
       metodo: 'POST',
       caminho: 'Questoes/ForumPos/Comentar',
-      corpo: { Matricula: m, IdQuestao: 1001, VotoAluno: 'C', Texto: 'Discordo.' },
+      corpo: { Matricula: m, IdQuestao: 1001, VotoAluno: 'C', Texto: 'Discordo: a análise ignora a diretriz atual.' },
     },
     ProvasForumListar: { metodo: 'GET', caminho: 'Provas/Forum/Listar/1' },
     ProvasForumComentar: { metodo: 'POST', caminho: 'Provas/Forum/Comentar', corpo: { Matricula: m, IdProva: 1, Texto: 'Boa prova.' } },
