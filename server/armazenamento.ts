@@ -5,6 +5,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, request, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { pipeline } from 'node:stream/promises';
 import S3rver from 's3rver';
 import { assinarPedido, FalhaAssinatura, type PedidoAssinavel, verificarAssinatura } from './assinatura.ts';
 import { HOST } from './config.ts';
@@ -225,8 +226,7 @@ export async function iniciarArmazenamento(o: OpcoesArmazenamento): Promise<Arma
   async function devolver(r: IncomingMessage, res: ServerResponse): Promise<void> {
     const cabecalhos = Object.fromEntries(Object.entries(r.headers).filter(([n]) => !NAO_REPASSAR.has(n) || n === 'content-length'));
     res.writeHead(r.statusCode ?? 502, cabecalhos as Record<string, string | string[]>);
-    for await (const parte of r) res.write(parte);
-    res.end();
+    await pipeline(r, res);
   }
 
   return {

@@ -138,7 +138,11 @@ describe('questions and appeal records', () => {
     async (_fase, caminho, id, [favor, contra], forum) => {
       const antes = (await detalhe(id)).ForumRecurso[forum];
       const vota = (voto: string) =>
-        s.c.post(API + caminho, { Matricula: R1.matricula, IdQuestao: id, VotoAluno: voto, Texto: `  voto ${voto}: a banca aceitou outra conduta.  ` }, como(R1));
+        s.c.post(
+          API + caminho,
+          { Matricula: R1.matricula, IdQuestao: id, VotoAluno: voto, Texto: `  voto ${voto}: a banca aceitou outra conduta.  ` },
+          como(R1),
+        );
       await vota('F');
       await vota('C');
       const meu = (await detalhe(id, como(R1))).ForumRecurso[forum];
