@@ -108,7 +108,7 @@ interface ComStatus {
 }
 
 /** The store did not answer with success: no answer at all (status 0), or an answer the client let through. */
-export class FalhaDoArmazenamento extends Error {
+class FalhaDoArmazenamento extends Error {
   override readonly name = 'FalhaDoArmazenamento';
 
   constructor(readonly status: number | undefined) {
