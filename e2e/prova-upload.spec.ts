@@ -1,4 +1,4 @@
-import { Request } from '@playwright/test';
+import { Request, Route } from '@playwright/test';
 
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
@@ -137,6 +137,62 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
     expect(consola.filter((t) => t.startsWith('BucketService > upload >'))).toEqual([expect.stringContaining('AccessDenied')]);
     expect(consola.filter((t) => t.startsWith('Falha no upload para o bucket'))).toHaveLength(1);
     expect(consola.filter((t) => t.includes(AccessKeyId) || t.includes(SecretAccessKey))).toEqual([]);
+  });
+
+  // A put the store never answered with success is the failed state: marked, named by the send, never listed.
+  for (const { caso, corta } of [
+    { caso: 'a connection reset', corta: (r: Route) => r.abort('connectionreset') },
+    { caso: 'a refused connection', corta: (r: Route) => r.abort('connectionrefused') },
+    { caso: 'a failed request', corta: (r: Route) => r.abort('failed') },
+    { caso: 'a 500 answer', corta: (r: Route) => r.fulfill({ status: 500, body: '' }) },
+  ]) {
+    test(`a put cut by ${caso} is marked, and "Enviar prova" names it without sending the list`, async ({ page, standin }) => {
+      const { bucket } = standin.armazenamento;
+      let cortados = 0;
+      await page.route(
+        (url) => url.pathname.startsWith(`/${bucket}/`),
+        (route) => (route.request().method() === 'PUT' ? (cortados++, corta(route)) : route.continue()),
+      );
+      const pasta = await abreUpload(page, standin, 100001);
+      const tela = upload(page);
+
+      await escolhe(page, tela.adicionarImagens, [arquivo('folha.jpg', 'image/jpeg')]);
+      await expect(tela.imagens.locator('.prova-upload__remover--erro')).toHaveCount(1, { timeout: 15_000 });
+      await expect(tela.imagens.locator('ion-progress-bar')).toHaveCount(1);
+      expect(cortados).toBeGreaterThan(0);
+
+      await tela.enviar.click();
+      await confereAlerta(page, 'Prova não salva', 'Upload da imagem "1" não concluído');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('prova-upload-sucesso')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/provas\/prova\/100001\/upload$/);
+      expect(chamadas(await standin.log(), 'Provas/Arquivos/Inserir')).toEqual([]);
+      expect(await objetosNoArmazenamento(standin, pasta)).toEqual([]);
+    });
+  }
+
+  test('an empty file is neither listed nor stored, and the student is told', async ({ page, standin }) => {
+    const pedidos = pedidosAoArmazenamento(page, standin.armazenamento.bucket);
+    const pasta = await abreUpload(page, standin, 100001);
+    const tela = upload(page);
+
+    await escolhe(page, tela.adicionarImagens, [arquivo('vazia.jpg', 'image/jpeg', 0), arquivo('cheia.jpg', 'image/jpeg')]);
+    await confereAlerta(page, 'Atenção', 'O arquivo "vazia.jpg" está vazio e não foi adicionado.');
+    await page.locator('ion-alert .alert-button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(tela.imagens).toHaveCount(1);
+    await expect(tela.imagens.locator('img')).toHaveAttribute('alt', 'cheia.jpg');
+
+    await escolhe(page, tela.adicionarDocumento, [arquivo('a.pdf', 'application/pdf', 0), arquivo('b.pdf', 'application/pdf', 0)]);
+    await confereAlerta(page, 'Atenção', 'Os arquivos "a.pdf", "b.pdf" estão vazios e não foram adicionados.');
+    await expect(tela.documentos).toHaveCount(0);
+
+    await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+    const [hash] = await hashes(tela.imagens);
+    expect(pedidos.filter((r) => r.method() === 'PUT').map((r) => chaveDaRequisicao(r.url(), standin.armazenamento.bucket))).toEqual([
+      pasta + hash,
+    ]);
+    expect(await objetosNoArmazenamento(standin, pasta)).toEqual([{ chave: pasta + hash, tamanho: 2048 }]);
   });
 
   test('under a slow connection the bar moves, and a removal mid-upload leaves nothing in the store', async ({ page, standin }) => {

@@ -1,6 +1,12 @@
-import { armazenaSessao, expect, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+
+import { StandIn, armazenaSessao, expect, test } from './fixtures';
+import { PROVA, alteraProva, esperaProva, lightbox, paginaProva } from './prova-ajuda';
+import { esperaForum, forum, mostraRanking } from './prova-forum-ajuda';
 import { abreMenu, chamadas, menu } from './provas-ajuda';
 import { esperaLista, lista, telefone } from './provas-lista-ajuda';
+import { abreQuestao, tela } from './questao-ajuda';
+import { abreQuestao as abreQuestaoEm, dialogo, entraComoAluno, esperaAnimacao } from './questao-dialogos-ajuda';
 
 test.describe('double taps', () => {
   test.beforeEach(async ({ page, standin }) => {
@@ -47,6 +53,131 @@ test.describe('double taps', () => {
       await expect(page.locator(overlay)).toHaveCount(1);
       await page.waitForTimeout(600);
       await expect(page.locator(overlay)).toHaveCount(1);
+    });
+  }
+});
+
+/**
+ * Two taps in quick succession: the second lands before the first one's dialog is up. `noMesmoQuadro` sends both
+ * within one frame, for a dialog that covers its button at once.
+ */
+async function tocaDuasVezes(alvo: Locator, noMesmoQuadro = false): Promise<void> {
+  if (noMesmoQuadro) {
+    await alvo.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+  } else if (telefone()) {
+    await alvo.scrollIntoViewIfNeeded();
+    const { x, y, width, height } = (await alvo.boundingBox())!;
+    const toque = alvo.page().touchscreen;
+    await toque.tap(x + width / 2, y + height / 2);
+    await toque.tap(x + width / 2, y + height / 2);
+  } else {
+    await alvo.dblclick();
+  }
+}
+
+test.describe('double taps on the road of an appeal', () => {
+  const GALERIA = 'ion-modal galeria';
+  const FILTRO_ESPECIALIDADES = 'ion-modal filtro-especialidades';
+
+  const abreForum = async (page: Page, standin: StandIn) => {
+    await armazenaSessao(page, (await standin.alunos())['ambos']);
+    await page.goto('/provas/prova/1/forum');
+    await esperaForum(page);
+  };
+
+  const casos: {
+    caso: string;
+    soTelefone?: boolean;
+    noMesmoQuadro?: boolean;
+    prepara: (page: Page, standin: StandIn) => Promise<Locator>;
+    abre: string;
+  }[] = [
+    {
+      caso: "the exam forum's specialties filter",
+      prepara: async (page, standin) => {
+        await abreForum(page, standin);
+        return forum(page).filtroForum;
+      },
+      abre: FILTRO_ESPECIALIDADES,
+    },
+    {
+      caso: "the ranking's specialties filter",
+      prepara: async (page, standin) => {
+        await abreForum(page, standin);
+        await mostraRanking(page);
+        await expect(forum(page).linhas.first()).toBeVisible();
+        return forum(page).raiz.locator(telefone() ? 'ion-header .forum-prova__filtro' : '.ranking-geral__filtro');
+      },
+      abre: FILTRO_ESPECIALIDADES,
+    },
+    {
+      caso: 'an attachment of the analysis',
+      prepara: async (page, standin) => {
+        await entraComoAluno(page, standin);
+        await abreQuestaoEm(page, 9, 9001, 'talviron');
+        await esperaAnimacao(page);
+        return dialogo(page, 'app-parecer-talviron').locator('.parecer-talviron-anexos__item').first();
+      },
+      abre: GALERIA,
+    },
+    {
+      caso: 'a picture of the announcement',
+      prepara: async (page, standin) => {
+        await alteraProva(standin, PROVA.completa, { ComunicadoHabilitado: false });
+        await page.goto(`/provas/prova/${PROVA.completa}`);
+        await esperaProva(page);
+        await paginaProva(page).info.click();
+        await esperaAnimacao(page);
+        return lightbox(page).locator('.lightbox__texto img').first();
+      },
+      abre: GALERIA,
+    },
+    {
+      caso: 'a statement picture',
+      prepara: async (page, standin) => {
+        await abreQuestao(page, standin, 1, 1007);
+        if (telefone()) await tela(page).controle.click();
+        return tela(page).miniaturas.first();
+      },
+      abre: GALERIA,
+    },
+    {
+      caso: 'a picture alternative',
+      prepara: async (page, standin) => {
+        await abreQuestao(page, standin, 1, 1009);
+        if (telefone()) await tela(page).controle.click();
+        return tela(page).cartao.locator('.alternativa__conteudo--imagem').first();
+      },
+      abre: GALERIA,
+    },
+    {
+      caso: "the answer card's filter",
+      // Wide screens show the card beside the question, without this dialog.
+      soTelefone: true,
+      noMesmoQuadro: true,
+      prepara: async (page, standin) => {
+        await entraComoAluno(page, standin);
+        await abreQuestaoEm(page, 1, 1001);
+        await page.locator('.questao-header__cartao').click();
+        await expect(dialogo(page, 'cartao-resposta')).toBeVisible();
+        await esperaAnimacao(page);
+        return dialogo(page, 'cartao-resposta').locator('.cartao-resposta-subheader__filtro');
+      },
+      abre: 'ion-modal filtros',
+    },
+  ];
+
+  for (const { caso, soTelefone, noMesmoQuadro, prepara, abre } of casos) {
+    test(`${caso} opens one dialog`, async ({ page, standin }) => {
+      test.skip(!!soTelefone && !telefone(), 'a phone-only opener');
+      const alvo = await prepara(page, standin);
+      await tocaDuasVezes(alvo, noMesmoQuadro);
+      await expect(page.locator(abre)).toHaveCount(1);
+      await page.waitForTimeout(600);
+      await expect(page.locator(abre)).toHaveCount(1);
     });
   }
 });

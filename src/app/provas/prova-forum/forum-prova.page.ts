@@ -19,6 +19,7 @@ import { Prova } from '../../core/models/prova.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
@@ -112,7 +113,9 @@ export class ForumProvaPage implements OnInit {
     void evento?.target.complete();
   }
 
-  async abreFiltroForum(): Promise<void> {
+  readonly abreFiltroForum = umPorVez(() => this.__abreFiltroForum());
+
+  private async __abreFiltroForum(): Promise<void> {
     const filtro = await abreFiltroEspecialidades(this.__bvModal, {
       provaId: this.provaId,
       analyticsTela: AnalyticsTelas.ProvaForumFiltro,

@@ -9,6 +9,7 @@ import { Prova } from '../../core/models/prova.model';
 import { LinhaRanking } from '../../core/models/ranking.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina } from './filtro-especialidade';
@@ -88,7 +89,9 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
     void evento?.target.complete();
   }
 
-  async abreFiltros(): Promise<void> {
+  readonly abreFiltros = umPorVez(() => this.__abreFiltros());
+
+  private async __abreFiltros(): Promise<void> {
     const filtro = await abreFiltroEspecialidades(this.__bvModal, {
       provaId: this.provaId(),
       analyticsTela: AnalyticsTelas.ProvaRankingFiltro,

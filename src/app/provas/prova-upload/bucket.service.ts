@@ -59,7 +59,7 @@ export class BucketService {
       Body: body,
       ACL: this.config.acl as ObjectCannedACL,
     });
-    return this.__executa('upload', handler, (cliente) => cliente.send(comando, { abortSignal }));
+    return this.__executa('upload', handler, (cliente) => cliente.send(comando, { abortSignal }), abortSignal);
   }
 
   async delete(folder: string, name: string): Promise<DeleteObjectCommandOutput> {
@@ -68,7 +68,12 @@ export class BucketService {
     return this.__executa('delete', new XhrHttpHandler(), (cliente) => cliente.send(comando));
   }
 
-  private async __executa<T>(operacao: string, requestHandler: XhrHttpHandler, envia: (cliente: S3Client) => Promise<T>): Promise<T> {
+  private async __executa<T extends ComStatus>(
+    operacao: string,
+    requestHandler: XhrHttpHandler,
+    envia: (cliente: S3Client) => Promise<T>,
+    abortSignal?: AbortSignal,
+  ): Promise<T> {
     const [{ S3Client }] = await carregaSdk();
     const cliente = new S3Client({
       // Credentials, user agent, API version and region go to the client as the back end sent them.
@@ -78,8 +83,17 @@ export class BucketService {
       ...(this.__endereco ? { endpoint: enderecoAbsoluto(this.__endereco), forcePathStyle: true } : {}),
     });
     try {
-      return await envia(cliente);
+      const resultado = await envia(cliente);
+      // The handler settles a request whose connection died (or was aborted) as an answer with status 0, before its
+      // error event, and the client reads anything under 300 as success: only a 2xx means the store did it.
+      const status = resultado.$metadata.httpStatusCode;
+      if (status === undefined || status < 200 || status >= 300) {
+        throw abortSignal?.aborted ? interrompido() : new FalhaDoArmazenamento(status);
+      }
+      return resultado;
     } catch (erro) {
+      // Stopped by the caller: no failure to report.
+      if (abortSignal?.aborted) throw erro;
       // Code and message only: the error object may carry the request, and with it the signed credentials.
       console.error(`BucketService > ${operacao} >`, codigoDoErro(erro), erro instanceof Error ? erro.message : String(erro));
       throw erro;
@@ -87,6 +101,23 @@ export class BucketService {
       cliente.destroy();
     }
   }
+}
+
+interface ComStatus {
+  $metadata: { httpStatusCode?: number };
+}
+
+/** The store did not answer with success: no answer at all (status 0), or an answer the client let through. */
+class FalhaDoArmazenamento extends Error {
+  override readonly name = 'FalhaDoArmazenamento';
+
+  constructor(readonly status: number | undefined) {
+    super(status ? `O armazenamento respondeu ${status}` : 'O armazenamento não respondeu');
+  }
+}
+
+function interrompido(): Error {
+  return Object.assign(new Error('Request aborted'), { name: 'AbortError' });
 }
 
 function enderecoAbsoluto(endereco: string): string {

@@ -15,6 +15,9 @@ export const MensagensUpload = {
   // {0} the entry's position in its list, from 1.
   ImagemNaoConcluida: 'Upload da imagem "{0}" não concluído',
   DocumentoNaoConcluido: 'Upload do documento "{0}" não concluído',
+  // {0} the file's name; {0} of the plural, the names, each in double quotes, joined by ", ".
+  ArquivoVazio: 'O arquivo "{0}" está vazio e não foi adicionado.',
+  ArquivosVazios: 'Os arquivos {0} estão vazios e não foram adicionados.',
   // {0} the file's name: the label of its remove button.
   Remover: 'Remover {0}',
   Sucesso: {

@@ -19,6 +19,7 @@ import { BvModalController } from '../../core/overlays/modal/bv-modal.controller
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { MensagensArea } from '../mensagens-area';
 import { ArquivoUpload } from './arquivo-upload.model';
+import { avisoArquivosVazios } from './arquivos-vazios';
 import { BucketService } from './bucket.service';
 import { bytesDoArquivo, enderecoDaMiniatura, liberaMiniatura } from './leitura-arquivo';
 import { listaParaEnvio } from './lista-envio';
@@ -109,12 +110,17 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
     // Cleared at once (the list is copied), so the same files can be chosen again.
     input.value = '';
     if (!this.pronto) return;
+    const vazios: string[] = [];
     for (const arquivo of escolhidos) {
       try {
         // A document other than a PDF is dropped without a word (and not read at all).
         if (!saoImagens && !eDocumentoAceito(arquivo.name)) continue;
         const Hash = nomeArmazenado(arquivo.name);
         const bytes = await bytesDoArquivo(arquivo);
+        if (bytes.length === 0) {
+          vazios.push(arquivo.name);
+          continue;
+        }
         // Only images show a picture of themselves.
         const Base64 = saoImagens ? enderecoDaMiniatura(arquivo) : '';
         const entrada: ArquivoUpload = { Nome: arquivo.name, Hash, Base64, Sucesso: false, Erro: false, Progresso: 0 };
@@ -124,6 +130,7 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
         // A file that cannot be read is dropped without a word; the others go on.
       }
     }
+    if (vazios.length > 0) void this.__bvAlert.alerta(MensagensGerais.Atencao, avisoArquivosVazios(vazios));
   }
 
   removeImagem(posicao: number): Promise<void> {

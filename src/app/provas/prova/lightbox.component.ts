@@ -9,7 +9,8 @@ import { Prova } from '../../core/models/prova.model';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
 import { ToastCor } from '../../core/overlays/toast/toast-cor.enum';
-import { GaleriaComponent } from '../../shared/galeria/galeria.component';
+import { umPorVez } from '../../core/overlays/um-por-vez';
+import { abreGaleria } from '../../shared/galeria/abre-galeria';
 import { MensagensArea } from '../mensagens-area';
 import { copiaConteudo } from '../parecer/copia-conteudo';
 
@@ -61,17 +62,11 @@ export class LightboxComponent implements OnInit {
     const endereco = alvo instanceof HTMLImageElement ? alvo.currentSrc || alvo.src : '';
     if (endereco) {
       evento.preventDefault();
-      this.__abreImagem(endereco);
+      void this.__abreImagem(endereco);
     }
   }
 
-  private __abreImagem(endereco: string): void {
-    void this.__bvModal.create({
-      component: GaleriaComponent,
-      cssClass: 'bv-modal-galeria',
-      componentProps: { imgs: [endereco], downloadVisivel: false },
-    });
-  }
+  private readonly __abreImagem = umPorVez((endereco: string) => abreGaleria(this.__bvModal, { imgs: [endereco], downloadVisivel: false }));
 
   private __desabilitaComunicado(): void {
     // The opener sees the change at once, whatever the server answers.

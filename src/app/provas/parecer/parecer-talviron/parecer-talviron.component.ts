@@ -14,8 +14,9 @@ import { Prova } from '../../../core/models/prova.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { ToastCor } from '../../../core/overlays/toast/toast-cor.enum';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
+import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { MensagensArea } from '../../mensagens-area';
-import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
+import { abreGaleria } from '../../../shared/galeria/abre-galeria';
 import { copiaConteudo } from '../copia-conteudo';
 import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
@@ -65,13 +66,7 @@ export class ParecerTalvironComponent implements OnInit {
     return this.breakpoints.isMobile || this.breakpoints.isMedium;
   }
 
-  openPreview(indice: number): void {
-    void this.__bvModal.create({
-      component: GaleriaComponent,
-      cssClass: 'bv-modal-galeria',
-      componentProps: { imgs: this.anexosLista, inicial: indice },
-    });
-  }
+  readonly openPreview = umPorVez((indice: number) => abreGaleria(this.__bvModal, { imgs: this.anexosLista, inicial: indice }));
 
   async copiar(): Promise<void> {
     const texto = this.__elemento.nativeElement.ownerDocument.querySelector('.parecer-talviron-conteudo__texto');

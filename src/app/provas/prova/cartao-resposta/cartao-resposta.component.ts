@@ -7,6 +7,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { Breakpoint } from '../../../core/enums/breakpoint.enum';
 import { Prova, QuestaoResumo } from '../../../core/models/prova.model';
 import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { FiltrosComponent } from '../filtros.component';
 import { FiltrosAplicados, FiltrosCartao, filtroParcial, questaoVisivel } from './filtros-cartao';
 
@@ -67,7 +68,9 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
     void this.__bvModal.dismiss(indice, QUESTAO_ESCOLHIDA);
   }
 
-  async abreFiltros(): Promise<void> {
+  readonly abreFiltros = umPorVez(() => this.__abreFiltros());
+
+  private async __abreFiltros(): Promise<void> {
     const holder = this.filtros;
     const { data, role } = await this.__bvModal.create<FiltrosAplicados>({
       component: FiltrosComponent,

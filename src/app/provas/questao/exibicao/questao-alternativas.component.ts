@@ -3,8 +3,9 @@ import { Component, inject, input, output } from '@angular/core';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
+import { abreGaleria } from '../../../shared/galeria/abre-galeria';
 import { PercentualResposta, percentualResposta } from './percentual-resposta';
 
 export type CorAlternativa = 'success' | 'danger' | '';
@@ -55,11 +56,5 @@ export class QuestaoAlternativasComponent {
     return percentualResposta(alternativa.QtdResponderam, this.questao().TotalRespostas);
   }
 
-  abreImagem(url: string): void {
-    void this.__bvModal.create({
-      component: GaleriaComponent,
-      cssClass: 'bv-modal-galeria',
-      componentProps: { imgs: [url], downloadVisivel: false },
-    });
-  }
+  readonly abreImagem = umPorVez((url: string) => abreGaleria(this.__bvModal, { imgs: [url], downloadVisivel: false }));
 }

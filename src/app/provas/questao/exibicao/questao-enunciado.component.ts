@@ -7,8 +7,9 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { formataString } from '../../../core/mensagens/formata-string';
 import { Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
-import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
+import { abreGaleria } from '../../../shared/galeria/abre-galeria';
 
 const DURACAO_CASO_CLINICO = 0.2;
 const MINIATURAS = 4;
@@ -75,13 +76,9 @@ export class QuestaoEnunciadoComponent implements OnChanges {
     }
   }
 
-  abreImagens(indice: number): void {
-    void this.__bvModal.create({
-      component: GaleriaComponent,
-      cssClass: 'bv-modal-galeria',
-      componentProps: { imgs: this.imgModal, inicial: indice, downloadVisivel: false },
-    });
-  }
+  readonly abreImagens = umPorVez((indice: number) =>
+    abreGaleria(this.__bvModal, { imgs: this.imgModal, inicial: indice, downloadVisivel: false }),
+  );
 
   // The label changes only when the animation ends, so it always names what the next click does.
   private __toggleCasoClinico(): void {
