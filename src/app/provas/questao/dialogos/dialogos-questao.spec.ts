@@ -60,9 +60,19 @@ function monta(p: PaginaDialogos, opcoes: { matricula?: number; respostas?: Resu
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: BvModalController, useValue: { create } },
+      {
+        provide: BvModalController,
+        useValue: { create, apresenta: async (o: Parameters<typeof create>[0]) => ({ onDidDismiss: () => create(o), dismiss: vi.fn() }) },
+      },
       { provide: BvAlertService, useValue: { confirm } },
-      { provide: Location, useValue: { go: (e: string) => enderecos.push(e), path: () => enderecos.at(-1) ?? QUESTAO } },
+      {
+        provide: Location,
+        useValue: {
+          go: (e: string) => enderecos.push(e),
+          path: () => enderecos.at(-1) ?? QUESTAO,
+          subscribe: () => ({ unsubscribe: vi.fn() }),
+        },
+      },
       { provide: SessaoStorage, useValue: { dados: { Matricula: opcoes.matricula ?? 100001 } } },
     ],
   });
