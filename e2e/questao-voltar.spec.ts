@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { abreQuestao, caminho, dialogo, enderecoQuestao, entraComoAluno, nenhumDialogo, telefone } from './questao-dialogos-ajuda';
+import { abreMenu, menu } from './provas-ajuda';
+import { esperaLista } from './provas-lista-ajuda';
 import { cartoes } from './questao-recurso-ajuda';
 
 const tamanhoHistorico = (page: Page) => page.evaluate(() => history.length);
@@ -119,4 +121,34 @@ test.describe('browser Back with a dialog of the question page open', () => {
     await expect(forum.locator('.forum-questao__texto').first()).toHaveValue('Cabe recurso pela diretriz');
     await expect(forum.locator('.votacao__botao--favor').first()).toHaveAttribute('aria-pressed', 'true');
   });
+});
+
+test.describe('browser Back from a dialog that a notification opened by its address', () => {
+  for (const { area, prova, questao, componente } of casos) {
+    test(`"${area}" goes with the question page, and nothing is written over the page before`, async ({ page, standin }) => {
+      await entraComoAluno(page, standin);
+      const pagina = enderecoQuestao(prova, questao, area).slice(1);
+      await page.route('**/Brevanto.svc/Notificacoes/Listar', async (rota) => {
+        const resposta = await rota.fetch();
+        const corpo = await resposta.json();
+        corpo.Retorno.Notificacoes[0].Parametros = JSON.stringify({ Acao: 'abrir_pagina', Pagina: pagina });
+        await rota.fulfill({ response: resposta, json: corpo });
+      });
+      await page.goto('/provas');
+      await esperaLista(page);
+      await abreMenu(page);
+      await menu(page).itens.first().click();
+      await expect(dialogo(page, componente)).toBeVisible();
+      expect(caminho(page)).toBe(`/${pagina}`);
+      const comDialogo = await tamanhoHistorico(page);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/provas$/);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('app-home')).toBeVisible();
+      await nenhumDialogo(page);
+      expect(caminho(page)).toBe('/provas');
+      expect(await tamanhoHistorico(page)).toBe(comDialogo);
+    });
+  }
 });

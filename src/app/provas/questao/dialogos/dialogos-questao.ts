@@ -264,9 +264,12 @@ export class DialogosQuestao {
       inscricao.unsubscribe();
       this.__aberto = false;
     }
-    this.__acoes.logScreen();
     if (resultado.role !== PAPEL_VOLTAR) {
+      this.__acoes.logScreen();
       this.__location.go(formataString(ProvasRotas.Questao, provaId, questaoId));
+    } else if (this.__naQuestao()) {
+      // A Back that left the page: the screen now shown logs itself.
+      this.__acoes.logScreen();
     }
     return resultado;
   }
