@@ -34,3 +34,35 @@ test('the side menu closes on a navigation of the browser (Back, Forward)', asyn
   await expect(page).toHaveURL(/\/provas$/);
   await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
 });
+
+test('a Back or Forward during the opening slide closes the menu once it has opened', async ({ page, standin }) => {
+  const { ambos } = await standin.alunos();
+  await armazenaSessao(page, ambos);
+  await page.goto('/provas');
+  await esperaLista(page);
+  await lista(page).linhas.first().locator('.prova-lista-item__info').click();
+  await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+
+  // The navigation starts as the slide starts, and the wait ends with the slide.
+  const navegaAoAbrir = (direcao: 'back' | 'forward') =>
+    menu(page).raiz.evaluate(
+      (m, rumo) =>
+        new Promise<void>((fim) => {
+          m.addEventListener('ionWillOpen', () => (rumo === 'back' ? history.back() : history.forward()), { once: true });
+          m.addEventListener('ionDidOpen', () => fim(), { once: true });
+          void (m as unknown as { open(): Promise<boolean> }).open();
+        }),
+      direcao,
+    );
+  const aberto = () => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
+
+  await navegaAoAbrir('back');
+  await expect(page).toHaveURL(/\/provas$/);
+  await expect.poll(aberto).toBe(false);
+  await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
+
+  await navegaAoAbrir('forward');
+  await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+  await expect.poll(aberto).toBe(false);
+  await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
+});

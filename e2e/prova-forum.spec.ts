@@ -257,6 +257,25 @@ test.describe('exam forum', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/provas\/prova\/1\/forum\/ranking$/);
   });
+
+  test('below 992 px Back from the ranking tab moves the tab with the address, on the same page', async ({ page, standin }) => {
+    test.skip(!telefone(), 'from 992 px both columns show');
+    await page.goto('/provas/prova/1/forum');
+    await esperaForum(page);
+    const f = forum(page);
+    await expect(f.comentarios).toHaveCount(15);
+    await f.aba('Ranking').click();
+    await expect(f.linhas.first()).toBeVisible();
+    const entradas = await page.evaluate(() => history.length);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/provas\/prova\/1\/forum$/);
+    await expect(f.aba('Fórum da Prova')).toHaveAttribute('aria-selected', 'true');
+    await expect(f.comentarios).toHaveCount(15);
+    await expect(page.locator('forum-prova')).toHaveCount(1);
+    expect(await page.evaluate(() => history.length)).toBe(entradas);
+    expect(chamadas(await standin.log(), 'Provas/Forum/Listar/1')).toHaveLength(1);
+  });
 });
 
 test.describe('score vote', () => {

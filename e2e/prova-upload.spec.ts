@@ -272,16 +272,63 @@ test.describe('exam-paper upload: sending', () => {
       [...imagens, ...documentos].map((h) => pasta + h).sort(),
     );
 
-    // The exam's announcement opens by itself 1.5 s after the exam page's first load, over the success dialog.
+    // The exam's announcement waits for the success dialog to be closed.
+    await dialogo.locator('ion-button.prova-upload-sucesso__ok').click();
+    await expect(dialogo).toHaveCount(0);
     await expect(lightbox(page)).toBeVisible();
     await lightbox(page).locator('.lightbox__fechar').click();
     await expect(lightbox(page)).toHaveCount(0);
-    await dialogo.locator('ion-button.prova-upload-sucesso__ok').click();
-    await expect(dialogo).toHaveCount(0);
 
     // The stand-in now counts the exam as uploaded by this student.
     await page.goto('/provas/prova/1/upload');
     await expect(page.locator('prova-upload .prova-upload__realizado')).toHaveText('Seu upload já foi realizado.');
+  });
+
+  test('the success dialog stands above "Salvando prova", and the announcement counts its wait from the close', async ({
+    page,
+    standin,
+  }) => {
+    // What the page stacked, as each overlay was presented: its layer and, for the dialog, what its "Ok" reaches.
+    await page.addInitScript(() => {
+      const registro: { tipo: string; z: number; okAlcancado?: boolean; em: number }[] = [];
+      (window as unknown as { __pilha: typeof registro }).__pilha = registro;
+      const anota = (tipo: string) => (evento: Event) => {
+        const alvo = evento.target as HTMLElement;
+        const ok = alvo.querySelector('.prova-upload-sucesso__ok');
+        const entrada: (typeof registro)[number] = { tipo, z: Number(getComputedStyle(alvo).zIndex), em: performance.now() };
+        if (ok && document.querySelector('ion-loading')) {
+          const caixa = ok.getBoundingClientRect();
+          const alcancado = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+          entrada.okAlcancado = !!alcancado && ok.contains(alcancado);
+        }
+        registro.push(entrada);
+      };
+      document.addEventListener('ionLoadingDidPresent', anota('loading'));
+      document.addEventListener('ionModalDidPresent', anota('modal'));
+      document.addEventListener('ionModalDidDismiss', anota('fechou'));
+    });
+    await abreUpload(page, standin);
+    const tela = upload(page);
+    await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg')]);
+    await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+    await tela.enviar.click();
+    const dialogo = page.locator('prova-upload-sucesso');
+    await expect(dialogo).toBeVisible();
+    await expect(page).toHaveURL(/\/provas\/prova\/1$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const pilha = () =>
+      page.evaluate(() => (window as unknown as { __pilha: { tipo: string; z: number; okAlcancado?: boolean; em: number }[] }).__pilha);
+    const [indicador, sucesso] = await pilha();
+    expect([indicador.tipo, sucesso.tipo]).toEqual(['loading', 'modal']);
+    expect(sucesso.z).toBeGreaterThan(indicador.z);
+    expect(sucesso.okAlcancado).not.toBe(false);
+
+    await expect(page.locator('prova .prova-botao, prova questao-botao').first()).toBeVisible();
+    await dialogo.locator('ion-button.prova-upload-sucesso__ok').click();
+    await expect(lightbox(page)).toBeVisible();
+    await expect.poll(async () => (await pilha()).slice(2).map((p) => p.tipo)).toEqual(['fechou', 'modal']);
+    const depois = (await pilha()).slice(2);
+    expect(depois[1].em - depois[0].em).toBeGreaterThanOrEqual(1490);
   });
 
   test('a double tap on "Enviar prova" sends the list once', async ({ page, standin }) => {

@@ -68,6 +68,9 @@ export class ProvasPage implements OnInit, DoCheck {
     estimativa: ESTIMATIVA_NOTIFICACAO,
   });
   readonly imgDefault = AVATAR_VISITANTE;
+  /** A navigation came while the menu slid in: the kit drops a close asked for then, so it is asked again at the end. */
+  protected fechaAoAbrir = false;
+  private __abrindo = false;
 
   protected get estreito(): boolean {
     return this.breakpoints.isMobile || this.breakpoints.isMedium;
@@ -80,7 +83,7 @@ export class ProvasPage implements OnInit, DoCheck {
   ngOnInit(): void {
     void this.notificacoes.busca();
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
-    const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaMenu());
+    const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaNaNavegacao());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
     const cancela = quandoOcioso(() => this.__zone.run(() => (this.desenhado = true)));
     this.__destroyRef.onDestroy(cancela);
@@ -89,6 +92,19 @@ export class ProvasPage implements OnInit, DoCheck {
   // The service loads and grows the list in place, from this menu's loader and from other pages.
   ngDoCheck(): void {
     this.janela.acompanha(this.notificacoes.listaAtiva);
+  }
+
+  protected menuAbrindo(): void {
+    this.desenhado = this.notificacoesDesenhadas = true;
+    this.__abrindo = true;
+  }
+
+  protected menuAberto(): void {
+    this.__abrindo = false;
+    if (this.fechaAoAbrir) {
+      this.fechaAoAbrir = false;
+      this.__fechaMenu();
+    }
   }
 
   readonly tentaNotificacoes = umPorVez(() => this.notificacoes.busca());
@@ -134,6 +150,13 @@ export class ProvasPage implements OnInit, DoCheck {
     const visitante = this.sessaoStorage.dados;
     void this.__errorReportService.configure(visitante.Matricula, visitante.Nome, visitante.Email);
     void this.__navCtrl.navigateRoot(AcessoRotas.Login);
+  }
+
+  private __fechaNaNavegacao(): void {
+    if (this.__abrindo) {
+      this.fechaAoAbrir = true;
+    }
+    this.__fechaMenu();
   }
 
   private __fechaMenu(): void {

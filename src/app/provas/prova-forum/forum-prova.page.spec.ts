@@ -59,7 +59,7 @@ async function monta(
     declarations: [ForumProvaPage],
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ provaId: opcoes.provaId ?? '41' }) } } },
-      { provide: Location, useValue: { go: vi.fn(), path: () => '' } },
+      { provide: Location, useValue: { go: vi.fn(), path: () => '', subscribe: () => ({ unsubscribe: vi.fn() }) } },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: ProvasApi, useValue: { buscaProva } },
       { provide: ForumProvaApi, useValue: { buscaComentarios, salvaComentario } },

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -55,6 +55,7 @@ const ESTIMATIVA_COMENTARIO = 110;
 export class ForumProvaPage implements OnInit {
   private readonly __route = inject(ActivatedRoute);
   private readonly __location = inject(Location);
+  private readonly __destroyRef = inject(DestroyRef);
   private readonly __navCtrl = inject(NavController);
   private readonly __provasApi = inject(ProvasApi);
   private readonly __forumApi = inject(ForumProvaApi);
@@ -98,6 +99,9 @@ export class ForumProvaPage implements OnInit {
     const parametros = this.__route.snapshot.paramMap;
     this.provaId = parametros.get('provaId') ?? '';
     this.rankingAtivo = !!parametros.get('ranking');
+    // The tabs write their addresses without navigating, so the router takes a Back between them as no change.
+    const inscricao = this.__location.subscribe(({ url }) => this.__abaDoEndereco(url ?? ''));
+    this.__destroyRef.onDestroy(() => inscricao.unsubscribe());
     void this.__init();
   }
 
@@ -188,6 +192,16 @@ export class ForumProvaPage implements OnInit {
     this.rankingAtivo = ranking;
     // A new history entry without a navigation: the page, its data and the typed text stay.
     this.__location.go(formataString(ranking ? ProvasRotas.ProvaRanking : ProvasRotas.ProvaForum, this.provaId));
+    this.__logScreen();
+  }
+
+  /** The tab that a Back or Forward to one of this page's two addresses names. */
+  private __abaDoEndereco(url: string): void {
+    const caminho = url.split(/[?#]/)[0];
+    const forum = formataString(ProvasRotas.ProvaForum, this.provaId);
+    const ranking = caminho.startsWith(`${forum}/`) ? true : caminho === forum ? false : undefined;
+    if (ranking === undefined || ranking === this.rankingAtivo) return;
+    this.rankingAtivo = ranking;
     this.__logScreen();
   }
 

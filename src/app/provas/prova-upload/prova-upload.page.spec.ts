@@ -33,7 +33,10 @@ function prepara(matricula = 5, provaId = '7') {
   const parametrosApi = { bucketProvasRMais: vi.fn(async () => CONFIG) };
   const alerta = vi.fn(async () => undefined);
   const erro = vi.fn();
-  const modal = { create: vi.fn(async () => ({ data: undefined, role: undefined })) };
+  const modal = {
+    create: vi.fn(async () => ({ data: undefined, role: undefined })),
+    apresenta: vi.fn(async () => ({ style: {}, onDidDismiss: async () => ({ data: undefined, role: undefined }) })),
+  };
   const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -103,7 +106,7 @@ describe('ProvaUploadPage', () => {
   });
 
   it.each([
-    { caso: 'the dialog fails to open', quebra: (p: ReturnType<typeof prepara>) => p.modal.create.mockRejectedValue(new Error('x')) },
+    { caso: 'the dialog fails to open', quebra: (p: ReturnType<typeof prepara>) => p.modal.apresenta.mockRejectedValue(new Error('x')) },
     { caso: 'the way back fails', quebra: (p: ReturnType<typeof prepara>) => p.nav.navigateBack.mockRejectedValue(new Error('x')) },
     {
       caso: 'the exam page fails to open',

@@ -165,7 +165,16 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
   }
 
   async sucessoProvaUpload(): Promise<void> {
-    await this.__bvModal.create({ component: ProvaUploadSucessoComponent, cssClass: 'bv-modal-chamada-upload modal-transparente' });
+    const modal = await this.__bvModal.apresenta({
+      component: ProvaUploadSucessoComponent,
+      cssClass: 'bv-modal-chamada-upload modal-transparente',
+    });
+    // It opens while "Salvando prova" is still up, and the kit layers indicators above dialogs.
+    const indicadores = Array.from(document.querySelectorAll('ion-loading'), (l) => Number(getComputedStyle(l).zIndex) || 0);
+    if (indicadores.length) {
+      modal.style.zIndex = String(Math.max(...indicadores) + 1);
+    }
+    await modal.onDidDismiss();
   }
 
   private async __preparaUpload(): Promise<void> {

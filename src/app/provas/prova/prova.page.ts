@@ -18,6 +18,7 @@ import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model'
 import { InAppBrowserService } from '../../core/navegador/in-app-browser.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
+import { semDialogoAberto } from '../../core/overlays/modal/sem-dialogo';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
 import { FiltrosComponent } from './filtros.component';
@@ -103,6 +104,10 @@ export class ProvaPage implements OnDestroy {
     } else {
       // Silent: a failure only reaches the error report, and the page keeps what it shows.
       this.__atualizaProva()
+        .then(async (abre) => {
+          if (abre) await semDialogoAberto();
+          return abre;
+        })
         .then((abre) => abre && !this.__destruida && void this.abreLightbox())
         .catch((erro: unknown) => this.__errorReport.error('ProvaPage > atualização da prova falhou', erro));
     }
@@ -241,7 +246,11 @@ export class ProvaPage implements OnDestroy {
     }
     if (abre) {
       this.__bvModal.prepara();
-      this.__delayAbrirLightbox = setTimeout(() => void this.abreLightbox(), ATRASO_LIGHTBOX_MS);
+      // A dialog that came with the page (the upload's success) is read first; the wait counts from its close.
+      await semDialogoAberto();
+      if (!this.__destruida) {
+        this.__delayAbrirLightbox = setTimeout(() => void this.abreLightbox(), ATRASO_LIGHTBOX_MS);
+      }
     }
   }
 

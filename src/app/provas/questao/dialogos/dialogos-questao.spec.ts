@@ -49,6 +49,13 @@ function monta(p: PaginaDialogos, opcoes: { matricula?: number; respostas?: Resu
   const abertos: { component: unknown; componentProps: Record<string, unknown>; endereco: string }[] = [];
   let durante: ((props: Record<string, unknown>) => ResultadoModal | void | Promise<ResultadoModal>)[] = [];
   const respostas = [...(opcoes.respostas ?? [])];
+  // The browser's address after a Back or Forward, and who listens for those.
+  let voltouPara: string | undefined;
+  const ouvintes: ((evento: { url?: string }) => void)[] = [];
+  const volta = (url: string) => {
+    voltouPara = url;
+    ouvintes.forEach((ouve) => ouve({ url }));
+  };
   const create = vi.fn(async (o: { component: unknown; componentProps: Record<string, unknown> }) => {
     abertos.push({ ...o, endereco: enderecos.at(-1) ?? '' });
     const r = await durante.shift()?.(o.componentProps);
@@ -60,9 +67,36 @@ function monta(p: PaginaDialogos, opcoes: { matricula?: number; respostas?: Resu
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: BvModalController, useValue: { create } },
+      {
+        provide: BvModalController,
+        useValue: {
+          create,
+          // The dialog closes as `durante` says, or earlier with what it is dismissed with.
+          apresenta: async (o: Parameters<typeof create>[0]) => {
+            let dispensa: (r: ResultadoModal) => void = () => undefined;
+            const dispensado = new Promise<ResultadoModal>((fim) => (dispensa = fim));
+            return {
+              onDidDismiss: () => Promise.race([dispensado, create(o)]),
+              dismiss: async (data: unknown, role: string) => dispensa({ data, role }),
+            };
+          },
+        },
+      },
       { provide: BvAlertService, useValue: { confirm } },
-      { provide: Location, useValue: { go: (e: string) => enderecos.push(e), path: () => enderecos.at(-1) ?? QUESTAO } },
+      {
+        provide: Location,
+        useValue: {
+          go: (e: string) => {
+            voltouPara = undefined;
+            enderecos.push(e);
+          },
+          path: () => voltouPara ?? enderecos.at(-1) ?? QUESTAO,
+          subscribe: (ouve: (typeof ouvintes)[number]) => {
+            ouvintes.push(ouve);
+            return { unsubscribe: () => ouvintes.splice(ouvintes.indexOf(ouve), 1) };
+          },
+        },
+      },
       { provide: SessaoStorage, useValue: { dados: { Matricula: opcoes.matricula ?? 100001 } } },
     ],
   });
@@ -79,6 +113,8 @@ function monta(p: PaginaDialogos, opcoes: { matricula?: number; respostas?: Resu
     abertos,
     confirm,
     acoes,
+    volta,
+    ouvintes,
     enquantoAberto: (...f: typeof durante) => (durante = f),
   };
 }
@@ -103,6 +139,58 @@ describe('DialogosQuestao', () => {
     expect(abertos[0].componentProps['voto']).toEqual({ comentario: '', voto: F });
     expect(eventos[0]).toBe(`logScreen em ${QUESTAO}/forum-pre`);
     expect(enderecos).toEqual([`${QUESTAO}/forum-pre`, QUESTAO]);
+  });
+
+  describe("the browser's Back while a dialog is open", () => {
+    it('closes it where the history went, writing no address and logging the page once', async () => {
+      const t = monta(pagina());
+      t.enquantoAberto(() => t.volta(QUESTAO));
+      await t.dialogos.abreCartaoResposta();
+      expect(t.enderecos).toEqual([`${QUESTAO}/cartao-resposta`]);
+      expect(t.eventos).toEqual([`logScreen em ${QUESTAO}/cartao-resposta`]);
+      expect(t.ouvintes).toHaveLength(0);
+    });
+
+    it.each([
+      {
+        caso: 'back on the question asks, and "Cancelar" reopens the forum under its address',
+        para: QUESTAO,
+        perguntas: 2,
+        aberturas: 2,
+        enderecos: [`${QUESTAO}/forum-pre`, `${QUESTAO}/forum-pre`, QUESTAO],
+        registros: 2,
+      },
+      {
+        caso: 'off the page there is nothing to reopen it over: nothing is asked, logged or written',
+        para: '/provas',
+        perguntas: 0,
+        aberturas: 1,
+        enderecos: [`${QUESTAO}/forum-pre`],
+        registros: 0,
+      },
+    ])('an unsent vote: $caso', async ({ para, perguntas, aberturas, enderecos, registros }) => {
+      const t = monta(pagina(), { respostas: [ResultadoConfirm.CANCEL, ResultadoConfirm.OK] });
+      t.enquantoAberto(
+        (props) => {
+          marca(F, 'Cabe')(props);
+          t.volta(para);
+        },
+        () => ({}),
+      );
+      await t.dialogos.abreForum(ForumQuestao.PRE);
+      expect(t.confirm).toHaveBeenCalledTimes(perguntas);
+      expect(t.abertos).toHaveLength(aberturas);
+      expect(t.enderecos).toEqual(enderecos);
+      expect(t.eventos.filter((e) => e.startsWith('logScreen'))).toHaveLength(registros);
+    });
+
+    it('a dialog opened by its own address writes no second entry for it', async () => {
+      const t = monta(pagina());
+      t.volta(`${QUESTAO}/detalhes`);
+      await t.dialogos.abreQuestaoModal();
+      expect(t.abertos).toHaveLength(1);
+      expect(t.enderecos).toEqual([QUESTAO]);
+    });
   });
 
   describe('unsent draft', () => {

@@ -56,6 +56,11 @@ export interface AcoesPaginaDialogos {
   logScreen(): void;
 }
 
+/** The role of a dialog that the browser's Back or Forward closed. */
+const PAPEL_VOLTAR = 'voltar';
+
+const semConsulta = (endereco: string) => endereco.split(/[?#]/)[0];
+
 const MENSAGEM_SAIDA = {
   titulo: MensagensGerais.Atencao,
   mensagem: 'Você está saindo sem votar',
@@ -103,7 +108,7 @@ export class DialogosQuestao {
     const pre = fase === ForumQuestao.PRE;
     const votacao = pre ? pagina.votacaoPre : pagina.votacaoPos;
     const rascunho: VotoRascunho = { comentario: texto, voto };
-    await this.__abreModal(
+    const { role } = await this.__abreModal(
       {
         component: ForumQuestaoComponent,
         cssClass: 'bv-modal',
@@ -123,7 +128,8 @@ export class DialogosQuestao {
       void this.__acoes.buscaProvaQuestoes();
       void this.__acoes.buscaQuestao();
     }
-    if (!rascunhoPendente(rascunho, votacao)) {
+    // A Back that left the page altogether has nothing to reopen the forum over.
+    if (!rascunhoPendente(rascunho, votacao) || (role === PAPEL_VOLTAR && !this.__naQuestao())) {
       return;
     }
     const { titulo, mensagem, sair, cancelar } = MENSAGEM_SAIDA;
@@ -227,20 +233,50 @@ export class DialogosQuestao {
     );
   }
 
-  /** Opens a dialog under its address, waits for its close, logs the page again and puts the question's address back. */
+  /**
+   * Opens a dialog under its address, waits for its close, logs the page again and puts the question's address back.
+   * The browser's Back or Forward away from that address closes it: the history already holds where it went, so
+   * that close writes no address of its own.
+   */
   private async __abreModal<T>(opcoes: ModalOptions, rota: keyof typeof ProvasRotas): Promise<ResultadoModal<T>> {
     const { provaId, questaoId } = this.__pagina;
+    const endereco = formataString(ProvasRotas[rota], provaId, questaoId);
     this.__aberto = true;
-    this.__location.go(formataString(ProvasRotas[rota], provaId, questaoId));
+    // Opened by its own address: that entry is already the dialog's.
+    if (this.__location.path() !== endereco) {
+      this.__location.go(endereco);
+    }
+    let modal: HTMLIonModalElement | undefined;
+    let saiu = false;
+    const fecha = () => void modal?.dismiss(undefined, PAPEL_VOLTAR);
+    const inscricao = this.__location.subscribe(({ url }) => {
+      if (semConsulta(url ?? '') !== endereco && !saiu) {
+        saiu = true;
+        fecha();
+      }
+    });
     let resultado: ResultadoModal<T>;
     try {
-      resultado = await this.__bvModal.create<T>(opcoes, AnimacoesModal.TelaQuestao);
+      modal = await this.__bvModal.apresenta(opcoes, AnimacoesModal.TelaQuestao);
+      if (saiu) fecha();
+      resultado = await modal.onDidDismiss<T>();
     } finally {
+      inscricao.unsubscribe();
       this.__aberto = false;
     }
-    this.__acoes.logScreen();
-    this.__location.go(formataString(ProvasRotas.Questao, provaId, questaoId));
+    if (resultado.role !== PAPEL_VOLTAR) {
+      this.__acoes.logScreen();
+      this.__location.go(formataString(ProvasRotas.Questao, provaId, questaoId));
+    } else if (this.__naQuestao()) {
+      // A Back that left the page: the screen now shown logs itself.
+      this.__acoes.logScreen();
+    }
     return resultado;
+  }
+
+  /** Whether the address is this question's own, as after a Back that closed one of its dialogs. */
+  private __naQuestao(): boolean {
+    return semConsulta(this.__location.path()) === formataString(ProvasRotas.Questao, this.__pagina.provaId, this.__pagina.questaoId);
   }
 
   /** Back to the question's own address; one already there adds no history entry. */
