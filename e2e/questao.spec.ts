@@ -90,6 +90,7 @@ test.describe('answering', () => {
     await expect
       .poll(async () => chamadas(await standin.log(), 'Questoes/Responder').map((r) => corpo(r)['AlternativaSelecionada']))
       .toEqual(['A', 'C']);
+    // The wait is the check: no third answer is sent after the latest.
     await page.waitForTimeout(300);
     expect(chamadas(await standin.log(), 'Questoes/Responder')).toHaveLength(2);
   });
@@ -103,6 +104,7 @@ test.describe('answering', () => {
     await expect(t.percentuais).toHaveCount(0);
     await expect(t.gabarito).toHaveCount(0);
     await expect(t.chips.and(page.locator('[class*="--success"], [class*="--danger"]'))).toHaveCount(0);
+    // The wait is the check: a visitor's choice is never sent.
     await page.waitForTimeout(300);
     expect(chamadas(await standin.log(), 'Questoes/Responder')).toHaveLength(0);
     await semViolacoesGraves(page, 'questão de um visitante', CARTOES);
@@ -158,6 +160,7 @@ test.describe('essay questions', () => {
     }
     const ligacoes = camada.locator('a', { hasText: 'ligação' });
     if (await ligacoes.count()) await ligacoes.first().click();
+    // The wait is the check: a script planted in the statement would have run within it.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __ataque?: number }).__ataque)).toBeUndefined();
   });
@@ -196,6 +199,7 @@ test.describe('collapse', () => {
       await expect(t.controle).toHaveCount(0);
       const altura = (await t.cartao.boundingBox())!.height;
       await t.numero.click();
+      // The wait is the check: on wide screens the card neither folds nor unfolds.
       await page.waitForTimeout(400);
       expect((await t.cartao.boundingBox())!.height).toBe(altura);
       return;
@@ -229,6 +233,7 @@ test.describe('moving between questions', () => {
     const t = tela(page);
     await arrasta(page, 'direita');
     if (!telefone()) {
+      // The wait is the check: on wide screens a swipe moves to no other question.
       await page.waitForTimeout(600);
       await expect(t.numero).toHaveText('Questão 1');
       expect((await standin.log()).filter((r) => r.path.includes('Questoes/Detalhe/'))).toHaveLength(1);
@@ -263,6 +268,7 @@ test.describe('moving between questions', () => {
   test('overlapping switches end on the last one asked', async ({ page, standin }) => {
     await abreQuestao(page, standin, 1, 1001);
     await standin.ctl('QuestoesDetalhe', 'atraso', { atrasoMs: 1200, vezes: 1 });
+    const tardia = page.waitForResponse((r) => r.url().includes('/Questoes/Detalhe/1002'));
     if (telefone()) {
       await arrasta(page, 'esquerda');
       await arrasta(page, 'esquerda');
@@ -273,9 +279,10 @@ test.describe('moving between questions', () => {
     }
     await expect(tela(page).numero).toHaveText('Questão 3');
     await expect(page).toHaveURL(/\/questao\/1003$/);
-    // The late answer of the first switch arrives and changes nothing.
-    await expect.poll(async () => chamadas(await standin.log(), 'Questoes/Detalhe/1002').length).toBe(1);
-    await page.waitForTimeout(1400);
+    // The late answer of the first switch arrives and, once the page has handled it and drawn, changed nothing.
+    await tardia;
+    await page.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(chamadas(await standin.log(), 'Questoes/Detalhe/1002')).toHaveLength(1);
     await expect(tela(page).numero).toHaveText('Questão 3');
     await expect(page).toHaveURL(/\/questao\/1003$/);
   });
