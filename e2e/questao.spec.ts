@@ -1,10 +1,23 @@
+import { Page } from '@playwright/test';
+
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { armazenaSessao, expect, test } from './fixtures';
 import { corpo } from './login-ajuda';
 import { esperaProva, paginaProva } from './prova-ajuda';
 import { chamadas } from './provas-ajuda';
 import { telefone } from './provas-lista-ajuda';
-import { INSTABILIDADE, abreQuestao, arrasta, esperaQuestao, questaoDoSeed, respondeNoServidor, tela } from './questao-ajuda';
+import {
+  INSTABILIDADE,
+  PontoToque,
+  abreQuestao,
+  arrasta,
+  esperaQuestao,
+  questaoDoSeed,
+  respondeNoServidor,
+  tela,
+  toque,
+  trecho,
+} from './questao-ajuda';
 import { ATAQUES_HTML, MARCAS_ATAQUE } from '../server/seed/questoes-casos';
 
 const AVISO_ALUNO = 'Gabarito: Indique a alternativa que você marcou em sua prova e veja as estatísticas desta questão.';
@@ -263,6 +276,57 @@ test.describe('moving between questions', () => {
     await botoes.nth(6).click();
     await expect(tela(page).numero).toHaveText('Questão 7');
     await expect(page).toHaveURL(/\/questao\/1007$/);
+  });
+
+  test.describe('a touch swipe is judged on the whole movement, from touch to lift', () => {
+    test.use({ viewport: { width: 375, height: 812 }, hasTouch: true });
+    test.beforeEach(({ page }) => page.clock.install());
+
+    /** On the card's title row, three quarters across. */
+    async function origem(page: Page): Promise<PontoToque> {
+      const titulo = (await tela(page).numero.boundingBox())!;
+      return { x: 280, y: Math.round(titulo.y + titulo.height / 2), t: 0 };
+    }
+
+    test('a quick sweep to the left that slows, and eases back a px as the finger lifts, moves to the next question', async ({
+      page,
+      standin,
+    }) => {
+      await abreQuestao(page, standin, 1, 1001);
+      const a = await origem(page);
+      const b = { x: a.x - 200, y: a.y + 6 };
+      const c = { x: b.x - 4, y: b.y };
+      // 200 px in 120 ms, 4 px more in the next 160 ms, 1 px back at 320 ms, and the lift at 360 ms.
+      await toque(page, [a, ...trecho(a, b, 6, 120), ...trecho(b, c, 4, 160, 120), { x: c.x + 1, y: c.y, t: 320 }, { ...c, t: 360 }]);
+      await expect(tela(page).numero).toHaveText('Questão 2');
+      await expect(page).toHaveURL(/\/provas\/prova\/1\/questao\/1002$/);
+    });
+
+    for (const { caso, ate, ms } of [
+      { caso: 'a short one', ate: { x: -40, y: 0 }, ms: 100 },
+      { caso: 'a vertical one', ate: { x: -30, y: 250 }, ms: 100 },
+      { caso: 'a slow drag', ate: { x: -200, y: 0 }, ms: 1500 },
+    ]) {
+      test(`${caso} moves to no other question`, async ({ page, standin }) => {
+        await abreQuestao(page, standin, 1, 1001);
+        const a = await origem(page);
+        await toque(page, [a, ...trecho(a, { x: a.x + ate.x, y: a.y + ate.y }, 10, ms)]);
+        // A switch starts in the lift's own task: two frames later it would show.
+        const depois = await page.evaluate(
+          () =>
+            new Promise((pronto) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  pronto({ caminho: location.pathname, carregando: !!document.querySelector('app-questao .carregando--ativo') }),
+                ),
+              ),
+            ),
+        );
+        expect(depois).toEqual({ caminho: '/provas/prova/1/questao/1001', carregando: false });
+        await expect(tela(page).numero).toHaveText('Questão 1');
+        expect((await standin.log()).filter((r) => r.path.includes('Questoes/Detalhe/'))).toHaveLength(1);
+      });
+    }
   });
 
   test('overlapping switches end on the last one asked', async ({ page, standin }) => {
