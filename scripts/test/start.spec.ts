@@ -42,7 +42,7 @@ const ocupa = (porta: number) =>
     abertos.push(s);
   });
 
-async function ate(condicao: () => boolean | Promise<boolean>, ms = 5000): Promise<boolean> {
+async function ate(condicao: () => boolean | Promise<boolean>, ms = 15_000): Promise<boolean> {
   for (const fim = Date.now() + ms; Date.now() < fim; await new Promise((r) => setTimeout(r, 50))) {
     if (await condicao()) return true;
   }
@@ -82,7 +82,8 @@ function servidorNeto(porta: number, nome: string) {
   return { passo, pronto };
 }
 
-describe('start: stopping it', () => {
+// Processes start slowly on a busy machine: generous limits, reached only when something is wrong.
+describe('start: stopping it', { timeout: 30_000 }, () => {
   it.each(['SIGTERM', 'SIGINT'] as const)('%s stops the whole tree of the running step and frees its port', async (sinal) => {
     const porta = await portaSolta();
     const neto = servidorNeto(porta, `neto-${sinal}`);
@@ -115,15 +116,18 @@ describe('start: stopping it', () => {
   });
 
   it('a signal during the first step stops it and runs no later step', async () => {
-    const marca = join(pasta, 'segundo-passo');
+    const [primeiro, segundo] = [join(pasta, 'primeiro-passo'), join(pasta, 'segundo-passo')];
     const { processo, fim } = corre([
-      { comando: process.execPath, args: ['-e', 'setInterval(() => {}, 1000)'] },
-      { comando: process.execPath, args: ['-e', `require('fs').writeFileSync(${JSON.stringify(marca)}, '')`] },
+      {
+        comando: process.execPath,
+        args: ['-e', `require('fs').writeFileSync(${JSON.stringify(primeiro)}, ''); setInterval(() => {}, 1000)`],
+      },
+      { comando: process.execPath, args: ['-e', `require('fs').writeFileSync(${JSON.stringify(segundo)}, '')`] },
     ]);
-    await new Promise((r) => setTimeout(r, 300));
+    expect(await ate(() => existsSync(primeiro))).toBe(true);
     processo.kill('SIGTERM');
     expect(await fim).toBe(143);
-    expect(existsSync(marca)).toBe(false);
+    expect(existsSync(segundo)).toBe(false);
   });
 
   it('a failed step ends the run with its code', async () => {
@@ -132,7 +136,7 @@ describe('start: stopping it', () => {
   });
 });
 
-describe('start: ports before the build', () => {
+describe('start: ports before the build', { timeout: 30_000 }, () => {
   it('names the setting of each port already taken', async () => {
     const [porta, loja] = [await portaSolta(), await portaSolta()];
     await ocupa(porta);
