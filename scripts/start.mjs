@@ -74,7 +74,8 @@ export async function correPassos(passos, env) {
     let codigo = 0;
     for (const { comando, args } of passos) {
       if (recebido) break;
-      const filho = spawn(comando, args, { stdio: 'inherit', env, cwd: RAIZ, detached: true });
+      // Out of the terminal's foreground group a step must not read it (the read would stop it): no input.
+      const filho = spawn(comando, args, { stdio: ['ignore', 'inherit', 'inherit'], env, cwd: RAIZ, detached: true });
       atual = filho;
       codigo = await new Promise((resolve) => {
         filho.once('error', (e) => (console.error(`${comando}: ${e.message}`), resolve(1)));
