@@ -26,6 +26,7 @@ test.describe('session check at start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/acesso\/login$/);
     await iniciado;
+    // The wait is the check: no session check goes out after the start.
     await page.waitForTimeout(500);
     expect(await chamadas(standin, SESSAO_VALIDA)).toEqual([]);
   });
@@ -44,6 +45,7 @@ test.describe('session check at start-up', () => {
       authorization: true,
     });
     expect(await chamadas(standin, 'Devices')).toEqual([]);
+    // The wait is the check: a valid session opens no notice and no message.
     await page.waitForTimeout(500);
     await expect(page.locator('ion-modal, ion-toast')).toHaveCount(0);
   });
@@ -68,6 +70,7 @@ test.describe('session check at start-up', () => {
 
         await expect.poll(abertos).toBe(1);
         await tocaFundo(page);
+        // The wait is the check: a tap outside leaves the notice open.
         await page.waitForTimeout(600);
         await expect(aviso(page)).toHaveCount(1);
         await expect(page).toHaveURL(/\/provas$/);
@@ -89,6 +92,7 @@ test.describe('session check at start-up', () => {
     await expect(aviso(page).locator('.modal-aviso__texto')).toContainText('pendência financeira');
     const botao = aviso(page).locator('ion-button');
     expect(await botao.textContent()).toBe(' Concordo ');
+    // The wait is the check: no consent is posted before the tap.
     await page.waitForTimeout(300);
     expect(await chamadas(standin, 'AceiteTermos')).toEqual([]);
 
@@ -106,6 +110,7 @@ test.describe('session check at start-up', () => {
     const perfil = await guardaAluno(page, await standin.alunos(), 'avisoLiberado');
     await page.goto('/');
     await expect(aviso(page).locator('.modal-aviso__texto b')).toHaveText('Seu plano vence em 10 dias.');
+    // The wait is the check: the profile is not saved while the notice is open.
     await page.waitForTimeout(300);
     expect(await sessaoGuardada(page)).toMatchObject({ Nome: NOME_GUARDADO });
 
@@ -137,6 +142,7 @@ test.describe('session check at start-up', () => {
     const negrito = aviso(page).locator('.modal-aviso__texto b');
     await expect(negrito).toHaveText('Atenção ao prazo');
     expect(Number(await negrito.evaluate((b) => getComputedStyle(b).fontWeight))).toBeGreaterThanOrEqual(600);
+    // The wait is the check: a script planted in the notice would have run within it.
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __injetado?: number }).__injetado)).toBeUndefined();
     expect(await aviso(page).locator('[onerror], script').count()).toBe(0);

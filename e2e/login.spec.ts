@@ -396,6 +396,7 @@ test.describe('other ways in', () => {
     test.skip(ehEstreito(page), 'wide screens only');
     await page.goto('/acesso/login');
     await expect(campoIdentificador(page)).toBeVisible();
+    // The wait is the check: the notice would have opened within it.
     await page.waitForTimeout(500);
     await expect(page.locator('aviso-loja')).toHaveCount(0);
   });

@@ -4,11 +4,14 @@ import { armazenaSessao, expect, test } from './fixtures';
 import { abreMenu, menu } from './provas-ajuda';
 import { esperaLista, lista } from './provas-lista-ajuda';
 
-/** Opens the menu and waits until it has finished sliding in. */
+/** Waits until the menu has finished sliding in: the kit's isOpen() answers true only once its animation ended. */
+async function esperaMenuAberto(page: Page): Promise<void> {
+  await expect.poll(() => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+}
+
 async function abreMenuTodo(page: Page): Promise<void> {
   await abreMenu(page);
-  await expect.poll(() => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
-  await page.waitForTimeout(400);
+  await esperaMenuAberto(page);
 }
 
 test('the side menu closes on a navigation of the browser (Back, Forward)', async ({ page, standin }) => {
@@ -28,8 +31,7 @@ test('the side menu closes on a navigation of the browser (Back, Forward)', asyn
 
   // The exam page has no profile header: the menu is opened as a swipe would.
   await menu(page).raiz.evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
-  await expect.poll(() => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
-  await page.waitForTimeout(400);
+  await esperaMenuAberto(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/provas$/);
   await expect(menu(page).raiz).not.toHaveClass(/show-menu/);

@@ -218,6 +218,7 @@ test.describe('exam page: ways out', () => {
           .poll(async () => (await acoes(page)).map((a) => [a['acao'], a['provaId']]))
           .toContainEqual(['prova_live_abre', String(PROVA.completa)]);
       } else {
+        // The wait is the check: an address of that kind opens nothing.
         await page.waitForTimeout(300);
         expect(await aberturas()).toEqual([]);
         expect(await page.evaluate(() => (window as unknown as { __live?: number }).__live)).toBeUndefined();

@@ -67,6 +67,7 @@ test.describe('exam page: the announcement lightbox', () => {
     await galeria(page).locator('.galeria__zoom-mais').click();
     await expect.poll(() => escala(page)).toBe('5');
     await galeria(page).locator('.galeria__zoom-mais').click();
+    // The wait is the check: past the top the zoom stays.
     await page.waitForTimeout(400);
     expect(await escala(page)).toBe('5');
     await galeria(page).locator('.galeria__zoom-menos').click();
@@ -116,6 +117,7 @@ test.describe('exam page: server HTML runs no script', () => {
       for (const link of await page.locator('#ataque, #ataque-form').all()) {
         await link.click({ force: true }).catch(() => undefined);
       }
+      // The wait is the check: a planted script would have run within it.
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
       await expect(lightbox(page).locator('.lightbox__texto')).toContainText('Comunicado');

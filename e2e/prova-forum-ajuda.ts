@@ -70,9 +70,12 @@ export async function mostraRanking(page: Page): Promise<void> {
 
 /** Scrolls the ranking until the given row is in the page (its infinite scroll adds 15 rows a time). */
 export async function rolaRankingAte(page: Page, alvo: Locator): Promise<void> {
+  const linhas = page.locator('forum-prova .ranking-geral__linha:not(.ranking-geral__linha--espera)');
   for (let i = 0; i < 10 && (await alvo.count()) === 0; i++) {
+    const antes = await linhas.count();
     await rolaRanking(page);
-    await page.waitForTimeout(150);
+    // The scroll has been taken once the next rows, or the row looked for, are in the page.
+    await expect(alvo.or(linhas.nth(antes)).first()).toBeAttached();
   }
   await alvo.first().scrollIntoViewIfNeeded();
 }

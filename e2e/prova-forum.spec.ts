@@ -25,6 +25,7 @@ test.describe('exam forum', () => {
     await expect(f.comentarios).toHaveCount(31);
     // The loader stays on: a pull past the end completes without adding anything.
     await rolaComentarios(page);
+    // The wait is the check: the pull adds nothing.
     await page.waitForTimeout(300);
     await expect(f.comentarios).toHaveCount(31);
     await expect(f.texto).toHaveCount(0);

@@ -214,7 +214,7 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
     await expect
       .poll(() => pedidos.filter((r) => r.method() === 'DELETE').map((r) => chaveDaRequisicao(r.url(), standin.armazenamento.bucket)))
       .toContain(pasta + hash);
-    // The stopped put never lands, not even after the delete.
+    // The wait is the check: the stopped put never lands, not even after the delete.
     await page.waitForTimeout(1500);
     expect(await objetosNoArmazenamento(standin, pasta)).toEqual([]);
   });
@@ -420,6 +420,7 @@ test.describe('exam-paper upload: a page that cannot work', () => {
       await tela.adicionarImagens.click();
       await tela.adicionarDocumento.click();
       await tela.enviar.click();
+      // The wait is the check: none of those taps opens a picker, an alert or a loader.
       await page.waitForTimeout(500);
       expect(seletores).toEqual([]);
       await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);

@@ -121,10 +121,10 @@ test.describe('exam page: the announcement', () => {
     await page.clock.runFor(500);
     await page.locator('prova header-default-back-logo ion-back-button').click();
     await expect(page).toHaveURL(/\/provas$/);
-    // Time flows again: the leaving transition ends, and a timer left behind would fire within the wait.
+    // Time flows again so the leaving transition ends; then the page clock runs on past every timer left behind.
     await page.clock.resume();
     await expect(page.locator('prova')).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await expect(lightbox(page)).toHaveCount(0);
     expect(chamadas(await standin.log(), 'Provas/HabilitaComunicado')).toHaveLength(0);
   });
@@ -158,6 +158,7 @@ test.describe('exam page: the announcement', () => {
     };
 
     await vaiEVolta();
+    // The wait is the check: the same text does not open again.
     await page.waitForTimeout(500);
     await expect(lightbox(page)).toHaveCount(0);
 
@@ -170,6 +171,7 @@ test.describe('exam page: the announcement', () => {
     // A new text that is empty opens nothing and sends nothing.
     await alteraProva(standin, PROVA.completa, { Comunicado: '', ComunicadoHabilitado: true });
     await vaiEVolta();
+    // The wait is the check: an empty text opens nothing.
     await page.waitForTimeout(500);
     await expect(lightbox(page)).toHaveCount(0);
     expect(chamadas(await standin.log(), 'Provas/HabilitaComunicado')).toHaveLength(2);

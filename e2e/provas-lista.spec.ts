@@ -153,6 +153,7 @@ test.describe('exam list', () => {
     await esperaLista(page);
     await expect(page.locator('app-home .home__seta')).toHaveCount(0);
     await page.locator('app-home .home__tipo').click();
+    // The wait is the check: with one right, the mode control opens no choice.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

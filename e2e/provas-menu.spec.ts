@@ -204,6 +204,7 @@ test.describe('contact dialog', () => {
     expect(await dialogo.locator('.contato-info__versao').textContent()).toBe('v1.0.0  - Homologação');
 
     await page.setViewportSize({ width: 800, height: 800 });
+    // The wait is the check: a change of width does not close this dialog.
     await page.waitForTimeout(300);
     await expect(dialogo).toBeVisible();
 

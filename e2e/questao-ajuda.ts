@@ -93,3 +93,44 @@ export async function arrasta(page: Page, sentido: 'esquerda' | 'direita'): Prom
   await page.mouse.move(ate, y, { steps: 2 });
   await page.mouse.up();
 }
+
+/** A point of a finger's path: where it is, and `t` ms after it went down. */
+export interface PontoToque {
+  x: number;
+  y: number;
+  t: number;
+}
+
+/**
+ * One finger through the browser's own touch input: down at the first point, moved through the ones between, lifted
+ * at the last one's time. The page clock is paused and run on to each point's time and each event carries that time,
+ * so the page sees the path's pace without the test waiting for it. Install the page clock before the page loads:
+ * code may keep the `Date.now` it found at load.
+ */
+export async function toque(page: Page, caminho: PontoToque[]): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const cdp = await page.context().newCDPSession(page);
+  const zero = Date.now() / 1000;
+  let agora = 0;
+  const envia = async (type: 'touchStart' | 'touchMove' | 'touchEnd', { x, y, t }: PontoToque) => {
+    if (t > agora) await page.clock.runFor(t - agora);
+    agora = Math.max(agora, t);
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }], timestamp: zero + t / 1000 });
+  };
+  try {
+    await envia('touchStart', caminho[0]);
+    for (const ponto of caminho.slice(1, -1)) await envia('touchMove', ponto);
+    await envia('touchEnd', caminho[caminho.length - 1]);
+  } finally {
+    await cdp.detach();
+    await page.clock.resume();
+  }
+}
+
+/** A path from one point to another in even steps over the given time, starting `t0` ms after the touch. */
+export function trecho(de: { x: number; y: number }, ate: { x: number; y: number }, passos: number, ms: number, t0 = 0): PontoToque[] {
+  return Array.from({ length: passos }, (_, i) => {
+    const f = (i + 1) / passos;
+    return { x: de.x + (ate.x - de.x) * f, y: de.y + (ate.y - de.y) * f, t: t0 + ms * f };
+  });
+}

@@ -42,7 +42,7 @@ export function caminho(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/** Lets a dialog that would open at the end of the load show up before asserting that none did. */
+/** The wait is the check: a dialog that would open at the end of the load has shown up within it, if at all. */
 export async function nenhumDialogo(page: Page): Promise<void> {
   await page.waitForTimeout(600);
   await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -205,6 +205,7 @@ test.describe('the answer card', () => {
     await abreQuestao(page, 1, 1001);
     await abreCartao(page);
     await page.setViewportSize({ width: 900, height: 812 });
+    // The wait is the check: a width still below 992 px leaves the dialog open.
     await page.waitForTimeout(300);
     await expect(dialogo(page, 'cartao-resposta')).toHaveCount(1);
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -225,6 +226,7 @@ test.describe('the desktop copy of the question', () => {
     expect(caminho(page)).toBe(enderecoQuestao(1, 1001, 'detalhes'));
     await expect(copia.locator('.questao-enunciado__leia-mais')).toBeHidden();
     await page.setViewportSize({ width: 1100, height: 800 });
+    // The wait is the check: 1100 px is still wide, and the copy stays.
     await page.waitForTimeout(300);
     await expect(copia).toHaveCount(1);
     await page.setViewportSize({ width: 991, height: 800 });

@@ -155,6 +155,7 @@ test.describe('cards of the appeal road', () => {
     } else {
       await expect(cartoes(page).forumPre.locator('comentario')).toHaveCount(5);
     }
+    // The wait is the check: a script planted in a comment would have run within it.
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(dialogos).toEqual([]);

@@ -1,10 +1,23 @@
+import { Page } from '@playwright/test';
+
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { armazenaSessao, expect, test } from './fixtures';
 import { corpo } from './login-ajuda';
 import { esperaProva, paginaProva } from './prova-ajuda';
 import { chamadas } from './provas-ajuda';
 import { telefone } from './provas-lista-ajuda';
-import { INSTABILIDADE, abreQuestao, arrasta, esperaQuestao, questaoDoSeed, respondeNoServidor, tela } from './questao-ajuda';
+import {
+  INSTABILIDADE,
+  PontoToque,
+  abreQuestao,
+  arrasta,
+  esperaQuestao,
+  questaoDoSeed,
+  respondeNoServidor,
+  tela,
+  toque,
+  trecho,
+} from './questao-ajuda';
 import { ATAQUES_HTML, MARCAS_ATAQUE } from '../server/seed/questoes-casos';
 
 const AVISO_ALUNO = 'Gabarito: Indique a alternativa que você marcou em sua prova e veja as estatísticas desta questão.';
@@ -90,6 +103,7 @@ test.describe('answering', () => {
     await expect
       .poll(async () => chamadas(await standin.log(), 'Questoes/Responder').map((r) => corpo(r)['AlternativaSelecionada']))
       .toEqual(['A', 'C']);
+    // The wait is the check: no third answer is sent after the latest.
     await page.waitForTimeout(300);
     expect(chamadas(await standin.log(), 'Questoes/Responder')).toHaveLength(2);
   });
@@ -103,6 +117,7 @@ test.describe('answering', () => {
     await expect(t.percentuais).toHaveCount(0);
     await expect(t.gabarito).toHaveCount(0);
     await expect(t.chips.and(page.locator('[class*="--success"], [class*="--danger"]'))).toHaveCount(0);
+    // The wait is the check: a visitor's choice is never sent.
     await page.waitForTimeout(300);
     expect(chamadas(await standin.log(), 'Questoes/Responder')).toHaveLength(0);
     await semViolacoesGraves(page, 'questão de um visitante', CARTOES);
@@ -158,6 +173,7 @@ test.describe('essay questions', () => {
     }
     const ligacoes = camada.locator('a', { hasText: 'ligação' });
     if (await ligacoes.count()) await ligacoes.first().click();
+    // The wait is the check: a script planted in the statement would have run within it.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __ataque?: number }).__ataque)).toBeUndefined();
   });
@@ -196,6 +212,7 @@ test.describe('collapse', () => {
       await expect(t.controle).toHaveCount(0);
       const altura = (await t.cartao.boundingBox())!.height;
       await t.numero.click();
+      // The wait is the check: on wide screens the card neither folds nor unfolds.
       await page.waitForTimeout(400);
       expect((await t.cartao.boundingBox())!.height).toBe(altura);
       return;
@@ -229,6 +246,7 @@ test.describe('moving between questions', () => {
     const t = tela(page);
     await arrasta(page, 'direita');
     if (!telefone()) {
+      // The wait is the check: on wide screens a swipe moves to no other question.
       await page.waitForTimeout(600);
       await expect(t.numero).toHaveText('Questão 1');
       expect((await standin.log()).filter((r) => r.path.includes('Questoes/Detalhe/'))).toHaveLength(1);
@@ -260,9 +278,61 @@ test.describe('moving between questions', () => {
     await expect(page).toHaveURL(/\/questao\/1007$/);
   });
 
+  test.describe('a touch swipe is judged on the whole movement, from touch to lift', () => {
+    test.use({ viewport: { width: 375, height: 812 }, hasTouch: true });
+    test.beforeEach(({ page }) => page.clock.install());
+
+    /** On the card's title row, three quarters across. */
+    async function origem(page: Page): Promise<PontoToque> {
+      const titulo = (await tela(page).numero.boundingBox())!;
+      return { x: 280, y: Math.round(titulo.y + titulo.height / 2), t: 0 };
+    }
+
+    test('a quick sweep to the left that slows, and eases back a px as the finger lifts, moves to the next question', async ({
+      page,
+      standin,
+    }) => {
+      await abreQuestao(page, standin, 1, 1001);
+      const a = await origem(page);
+      const b = { x: a.x - 200, y: a.y + 6 };
+      const c = { x: b.x - 4, y: b.y };
+      // 200 px in 120 ms, 4 px more in the next 160 ms, 1 px back at 320 ms, and the lift at 360 ms.
+      await toque(page, [a, ...trecho(a, b, 6, 120), ...trecho(b, c, 4, 160, 120), { x: c.x + 1, y: c.y, t: 320 }, { ...c, t: 360 }]);
+      await expect(tela(page).numero).toHaveText('Questão 2');
+      await expect(page).toHaveURL(/\/provas\/prova\/1\/questao\/1002$/);
+    });
+
+    for (const { caso, ate, ms } of [
+      { caso: 'a short one', ate: { x: -40, y: 0 }, ms: 100 },
+      { caso: 'a vertical one', ate: { x: -30, y: 250 }, ms: 100 },
+      { caso: 'a slow drag', ate: { x: -200, y: 0 }, ms: 1500 },
+    ]) {
+      test(`${caso} moves to no other question`, async ({ page, standin }) => {
+        await abreQuestao(page, standin, 1, 1001);
+        const a = await origem(page);
+        await toque(page, [a, ...trecho(a, { x: a.x + ate.x, y: a.y + ate.y }, 10, ms)]);
+        // A switch starts in the lift's own task: two frames later it would show.
+        const depois = await page.evaluate(
+          () =>
+            new Promise((pronto) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  pronto({ caminho: location.pathname, carregando: !!document.querySelector('app-questao .carregando--ativo') }),
+                ),
+              ),
+            ),
+        );
+        expect(depois).toEqual({ caminho: '/provas/prova/1/questao/1001', carregando: false });
+        await expect(tela(page).numero).toHaveText('Questão 1');
+        expect((await standin.log()).filter((r) => r.path.includes('Questoes/Detalhe/'))).toHaveLength(1);
+      });
+    }
+  });
+
   test('overlapping switches end on the last one asked', async ({ page, standin }) => {
     await abreQuestao(page, standin, 1, 1001);
     await standin.ctl('QuestoesDetalhe', 'atraso', { atrasoMs: 1200, vezes: 1 });
+    const tardia = page.waitForResponse((r) => r.url().includes('/Questoes/Detalhe/1002'));
     if (telefone()) {
       await arrasta(page, 'esquerda');
       await arrasta(page, 'esquerda');
@@ -273,9 +343,10 @@ test.describe('moving between questions', () => {
     }
     await expect(tela(page).numero).toHaveText('Questão 3');
     await expect(page).toHaveURL(/\/questao\/1003$/);
-    // The late answer of the first switch arrives and changes nothing.
-    await expect.poll(async () => chamadas(await standin.log(), 'Questoes/Detalhe/1002').length).toBe(1);
-    await page.waitForTimeout(1400);
+    // The late answer of the first switch arrives and, once the page has handled it and drawn, changed nothing.
+    await tardia;
+    await page.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(chamadas(await standin.log(), 'Questoes/Detalhe/1002')).toHaveLength(1);
     await expect(tela(page).numero).toHaveText('Questão 3');
     await expect(page).toHaveURL(/\/questao\/1003$/);
   });

@@ -216,6 +216,7 @@ test.describe('forgot-password page', () => {
     await expect(identificador).toHaveValue('');
     await confereDesabilitado(page, 'app-esqueceu-senha', 'recuperar', true);
     await identificador.press('Enter');
+    // The wait is the check: Enter on an empty form sends nothing.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
     expect(chamadas(await standin.log(), 'Clientes/RecuperarSenha')).toHaveLength(0);

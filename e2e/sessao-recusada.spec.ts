@@ -44,6 +44,7 @@ test.describe('a refused session token', () => {
     await expect(alerta.locator('.alert-message')).toHaveText(TEXTO);
     await expect(page).toHaveURL(/\/acesso\/login$/);
     expect(await sessaoGuardada(page)).toBeNull();
+    // The wait is the check: the other refused calls bring no second notice.
     await page.waitForTimeout(500);
     await expect(alerta).toHaveCount(1);
 
@@ -52,6 +53,7 @@ test.describe('a refused session token', () => {
     await alerta.locator('button', { hasText: 'Ok' }).click();
     await expect(alerta).toHaveCount(0);
     const chamadas = (await standin.log()).length;
+    // The wait is the check: after "Ok" no call is sent and no notice comes.
     await page.waitForTimeout(800);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect((await standin.log()).length).toBe(chamadas);
@@ -67,6 +69,7 @@ test.describe('a refused session token', () => {
   test('during use: a refused call ends the session the same way', async ({ page, standin }) => {
     // Every call of the start has been answered before the secret changes.
     await expect.poll(() => emCurso.size, { timeout: 15000 }).toBe(0);
+    // A quiet spell: a call the start sends late must not be refused before the tap below.
     await page.waitForTimeout(300);
     await expect.poll(() => emCurso.size, { timeout: 15000 }).toBe(0);
     await trocaSegredo(standin.url);
@@ -75,6 +78,7 @@ test.describe('a refused session token', () => {
     await expect(page.locator('ion-alert .alert-message')).toHaveText(TEXTO);
     await expect(page).toHaveURL(/\/acesso\/login$/);
     expect(await sessaoGuardada(page)).toBeNull();
+    // The wait is the check: the other refused calls bring no second notice and no message.
     await page.waitForTimeout(500);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -63,6 +63,7 @@ test.describe('root screens', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/tela-emergencial$/);
       await ligaEmergencia(standin, false);
+      // The wait is the check: switching it off does not move the student off the screen.
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/tela-emergencial$/);
     });

@@ -21,10 +21,12 @@ test.describe('double taps', () => {
     await menu(page).botao('Sair').dblclick();
     const alerta = page.locator('ion-alert');
     await expect(alerta.locator('.alert-title')).toHaveText('Realmente deseja sair?');
+    // The wait is the check: the second tap opens no second question.
     await page.waitForTimeout(400);
     await expect(alerta).toHaveCount(1);
     await alerta.locator('button', { hasText: 'Sim' }).click();
     await expect(page).toHaveURL(/\/acesso\/login$/);
+    // The wait is the check: no question comes back after the log-out.
     await page.waitForTimeout(400);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(chamadas(await standin.log(), 'Clientes/Logout')).toHaveLength(1);
@@ -36,6 +38,7 @@ test.describe('double taps', () => {
     await expect(item).toHaveClass(/notificacao--nao-lida/);
     await item.dblclick();
     await expect(menu(page).raiz).not.toHaveClass(/show-menu/);
+    // The wait is the check: the second tap sends no second receipt.
     await page.waitForTimeout(600);
     expect(chamadas(await standin.log(), 'Notificacoes/RegistrarLeitura')).toHaveLength(1);
     // One page went on the stack: one step back is the exam list again.
@@ -51,6 +54,7 @@ test.describe('double taps', () => {
       test.skip(soTelefone && !telefone(), 'the wide list shows its filters inline');
       await lista(page).raiz.locator(botao).dblclick();
       await expect(page.locator(overlay)).toHaveCount(1);
+      // The wait is the check: the second tap opens no second overlay.
       await page.waitForTimeout(600);
       await expect(page.locator(overlay)).toHaveCount(1);
     });

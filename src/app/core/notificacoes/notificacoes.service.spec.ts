@@ -28,7 +28,7 @@ interface Pendente {
   falha(): Promise<void>;
 }
 
-function prepara(plataforma = Plataforma.WEB) {
+function prepara(plataforma = Plataforma.WEB, production = false) {
   const pendentes: Pendente[] = [];
   const api = {
     lista: vi.fn(
@@ -62,13 +62,17 @@ function prepara(plataforma = Plataforma.WEB) {
       { provide: ErrorHandler, useValue: errorHandler },
       {
         provide: AMBIENTE,
-        useValue: { notificacoesPush: { appId: '0f8fad5b-d9cb-469f-a165-70867728950e', googleProjectNumber: '123456789012' } },
+        useValue: {
+          production,
+          notificacoesPush: { appId: '0f8fad5b-d9cb-469f-a165-70867728950e', googleProjectNumber: '123456789012' },
+        },
       } as { provide: typeof AMBIENTE; useValue: Partial<ConfiguracaoAmbiente> },
     ],
   });
   const abrePush = (additionalData?: Record<string, unknown>) =>
     eventos!.aoAbrir({ acao: 'tap', notificacao: { titulo: 'Novidade', additionalData } });
-  return { servico: TestBed.inject(NotificacoesService), api, pendentes, navCtrl, relatos, errorHandler, push, abrePush };
+  const recebePush = () => eventos!.aoReceber({ titulo: 'Novidade', additionalData: { IdNotificacao: 3 } });
+  return { servico: TestBed.inject(NotificacoesService), api, pendentes, navCtrl, relatos, errorHandler, push, abrePush, recebePush };
 }
 
 const carregador = () => ({ target: { complete: vi.fn(() => Promise.resolve()), disabled: false } });
@@ -228,6 +232,17 @@ describe('NotificacoesService', () => {
       abrePush(dados);
       expect(api.registraLeitura).toHaveBeenCalledWith(9);
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('/provas/prova/4', { animated: true });
+    });
+
+    it.each([
+      { build: 'production', production: true, escritas: 0 },
+      { build: 'local', production: false, escritas: 3 },
+    ])('a $build build writes $escritas push payloads to the console', async ({ production, escritas }) => {
+      const { servico, recebePush, abrePush } = prepara(Plataforma.ANDROID_MOBILE, production);
+      await servico.prepare();
+      recebePush();
+      abrePush({ IdNotificacao: 9, Acao: 'informativo' });
+      expect(vi.mocked(console.log)).toHaveBeenCalledTimes(escritas);
     });
 
     it('an infoAdicional that is no JSON opens nothing and goes to the app error handler', async () => {

@@ -109,7 +109,7 @@ export class NotificacoesService {
         return;
       }
       await this.__push.inicializa(this.__ambiente.notificacoesPush, {
-        aoReceber: (notificacao) => console.log('handleNotificationReceived', notificacao),
+        aoReceber: (notificacao) => this.__registraPush('handleNotificationReceived', notificacao),
         aoAbrir: (abertura) => this.__zone.run(() => this.__pushAberta(abertura)),
       });
     } catch (erro) {
@@ -125,13 +125,18 @@ export class NotificacoesService {
     return this.__push.ids();
   }
 
+  // A payload may carry the student's data: it reaches the console in local builds only.
+  private __registraPush(rotulo: string, valor: unknown): void {
+    if (!this.__ambiente.production) console.log(rotulo, valor);
+  }
+
   private __pushAberta(abertura: PushAberta): void {
-    console.log('handleNotificationOpened', abertura);
+    this.__registraPush('handleNotificationOpened', abertura);
     const dados = abertura.notificacao.additionalData;
     if (!dados) {
       return;
     }
-    console.log('additionalData', dados);
+    this.__registraPush('additionalData', dados);
     try {
       const info = dados['infoAdicional'];
       const parametros = info === undefined ? (dados as ParametrosNotificacao) : leParametrosNotificacao(String(info));

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { QuestoesApi } from '../../core/api/questoes.api';
+import { registraIcones } from '../../core/icones/icones';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
@@ -31,6 +32,8 @@ export async function montaParecer<T>(
     logAcao: vi.fn(async () => undefined),
     enviaAnaliseEmail: vi.fn(opcoes.enviaAnaliseEmail ?? (async () => '')),
   };
+  // The exams area registers the kit's icons as it loads; unregistered, each icon tries a fetch and logs its failure.
+  registraIcones();
   TestBed.configureTestingModule({
     imports: [ParecerModule],
     providers: [

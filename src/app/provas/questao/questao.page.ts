@@ -3,7 +3,7 @@ import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewCh
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ScrollCustomEvent } from '@ionic/angular';
-import type {} from 'hammerjs';
+import { createGesture, type Gesture, type GestureDetail } from '@ionic/core/components';
 
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -22,14 +22,11 @@ import { CargaQuestao } from './carga-questao';
 import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
+import { sentidoDoDeslize } from './deslize-questao';
 import { QuestaoHelper } from './questao.helper';
 import { FadesQuestao } from './fades-questao';
 
 const ROLAGEM_OPACA = 30;
-// The recogniser's direction flags (DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_HORIZONTAL).
-const ESQUERDA = 2;
-const DIREITA = 4;
-const HORIZONTAL = 6;
 
 /**
  * One question of an exam with the road of its appeal. Loads the exam (once) and the question, works out the
@@ -90,8 +87,9 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
 
   private readonly __questaoHelper = new QuestaoHelper();
-  private __gestos?: HammerManager;
-  private __destruida = false;
+  private __gestos?: Gesture;
+  // Where the finger went down: the kit's gesture measures only from the point it took over, some px later.
+  private __inicioToque?: { x: number; y: number; t: number };
   private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
   private __carregando = true;
   private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
@@ -125,7 +123,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.questaoId = parametros.get('questaoId') ?? '';
     this.voltarPadrao = formataString(ProvasRotas.Prova, this.provaId);
     void this.__init();
-    void this.__escutaGestos();
+    this.__escutaGestos();
   }
 
   ngAfterViewInit(): void {
@@ -138,7 +136,6 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.__destruida = true;
     this.__gestos?.destroy();
     this.__gestos = undefined;
     this.__fades.encerra();
@@ -146,17 +143,6 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   alteraQuestao(indice: number): Promise<void> {
     return this.__alteraQuestao(indice);
-  }
-
-  swipeHandler(evento: HammerInput): void {
-    if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
-      return;
-    }
-    if (evento.direction === ESQUERDA && this.questaoPosterior !== undefined) {
-      void this.alteraQuestao(this.questaoPosterior);
-    } else if (evento.direction === DIREITA && this.questaoAnterior !== undefined) {
-      void this.alteraQuestao(this.questaoAnterior);
-    }
   }
 
   scrollHandler(evento: ScrollCustomEvent): void {
@@ -232,14 +218,40 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
 
-  // The recogniser comes with the page, not with the exams area's first screen.
-  private async __escutaGestos(): Promise<void> {
-    const { default: Hammer } = await import('hammerjs');
-    if (this.__destruida) {
+  /** Below 992 px a horizontal swipe moves to the question beside; wider screens move by the answer-card column. */
+  private __escutaGestos(): void {
+    this.__gestos = createGesture({
+      el: this.__elemento.nativeElement,
+      gestureName: 'deslize-questao',
+      direction: 'x',
+      canStart: (detalhe) => {
+        if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
+          return false;
+        }
+        this.__inicioToque = { x: detalhe.currentX, y: detalhe.currentY, t: detalhe.currentTime };
+        return true;
+      },
+      onEnd: (detalhe) => this.__fimDoDeslize(detalhe),
+    });
+    this.__gestos.enable();
+  }
+
+  // The kit calls outside Angular's zone.
+  private __fimDoDeslize(detalhe: GestureDetail): void {
+    const inicio = this.__inicioToque;
+    this.__inicioToque = undefined;
+    if (!inicio) {
       return;
     }
-    this.__gestos = new Hammer.Manager(this.__elemento.nativeElement, { recognizers: [[Hammer.Swipe, { direction: HORIZONTAL }]] });
-    this.__gestos.on('swipe', (evento) => this.swipeHandler(evento));
+    const sentido = sentidoDoDeslize({
+      dx: detalhe.currentX - inicio.x,
+      dy: detalhe.currentY - inicio.y,
+      duracaoMs: detalhe.currentTime - inicio.t,
+    });
+    const alvo = sentido === 'posterior' ? this.questaoPosterior : sentido === 'anterior' ? this.questaoAnterior : undefined;
+    if (alvo !== undefined) {
+      this.__zone.run(() => void this.alteraQuestao(alvo));
+    }
   }
 
   private __atualizaVizinhos(): void {

@@ -38,6 +38,14 @@ describe('ParecerTalvironComponent', () => {
     expect(texto('.parecer-talviron-footer__enviar')).toBe('Enviar por email');
   });
 
+  it('draws its icons from the bundle, with nothing written to the console', async () => {
+    const escritas = (['log', 'info', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m));
+    const { elemento } = await monta({ anexos: anexos(2) });
+    expect(elemento.querySelectorAll('ion-icon').length).toBeGreaterThan(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(escritas.flatMap((e) => e.mock.calls)).toEqual([]);
+  });
+
   it('a missing attachment list counts as empty', async () => {
     const { elemento } = await monta({ anexos: null });
     expect(elemento.querySelector('.parecer-talviron-anexos')).toBeNull();
