@@ -183,7 +183,19 @@ test.describe('links in server HTML never take the app window', () => {
     standin,
   }) => {
     await abreQuestao(page, standin, 1, Q.posAberto, 'ambos');
-    await page.goto(enderecoQuestao(1, Q.posAberto, 'talviron'));
+    if (telefone()) {
+      await page.goto(enderecoQuestao(1, Q.posAberto, 'talviron'));
+    } else {
+      // The card shows the start of the analysis, and the whole card is one button: a tap on a link of it opens
+      // the analysis, not the site.
+      const link = page.locator(`parecer-talviron-chamada a[href="${LINKS_PARECER.analiseExterno}"]`);
+      const caixa = (await link.boundingBox())!;
+      const paginas = page.context().pages().length;
+      await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      await expect(dialogo(page, 'app-parecer-talviron')).toBeVisible();
+      expect(caminho(page)).toBe(enderecoQuestao(1, Q.posAberto, 'talviron'));
+      expect(page.context().pages()).toHaveLength(paginas);
+    }
     const texto = dialogo(page, 'app-parecer-talviron').locator('.parecer-talviron-conteudo__texto');
     await expect(texto).toBeVisible();
     await abreFora(page, texto.locator(`a[href="${LINKS_PARECER.analiseExterno}"]`), LINKS_PARECER.analiseExterno);
