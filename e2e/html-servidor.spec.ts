@@ -97,6 +97,15 @@ test.describe('server HTML stays inside its block', () => {
     });
   }
 
+  test('a wide table in the notices scrolls sideways by itself: the rest of the panel stays in place', async ({ page, standin }) => {
+    const celulas = Array.from({ length: 12 }, (_, i) => `<td style="white-space: nowrap">Coluna ${i + 1} do quadro de vagas</td>`);
+    await abreProva(page, standin, { PainelAviso: `<table><tr>${celulas.join('')}</tr></table>` });
+    const painel = paginaProva(page).painel;
+    await painel.getByText('Coluna 12 do quadro de vagas').scrollIntoViewIfNeeded();
+    await expect(painel.getByText('Coluna 12 do quadro de vagas')).toBeInViewport();
+    expect(await painel.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth])).toEqual([0, 0]);
+  });
+
   for (const { caso, questao } of [
     { caso: 'every such block', questao: Q.ataques },
     { caso: 'a block moved along a path', questao: Q.caminho },
