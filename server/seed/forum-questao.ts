@@ -1,4 +1,5 @@
 import type { ComentarioRegistro } from './pessoas.ts';
+import { ATAQUES_POSICAO } from './questoes-casos.ts';
 import type { QuestaoBase } from './questoes.ts';
 
 // The question-id rule of questoes.ts, repeated here so that the two seed files do not import each other.
@@ -30,6 +31,13 @@ export const CENARIOS_FORUM = {
   rMaisPreAberto: idQuestao(100001, 11),
 } as const;
 
+/** Links in the analysis of `posAberto` (another site and another question) and in the board's decision of `ataques`. */
+export const LINKS_PARECER = {
+  analiseExterno: 'https://diretriz.example/sindrome-coronariana',
+  analiseApp: '/provas/prova/1/questao/1011',
+  bancaExterno: 'https://banca.example/parecer-1017',
+} as const;
+
 /** Markup that would run script if it were ever bound unsanitised; each one sets `window.__xss`. */
 export const ATAQUES = [
   '<img src=x onerror="window.__xss=1">',
@@ -39,6 +47,9 @@ export const ATAQUES = [
   '"><iframe srcdoc="<script>parent.__xss=5</script>"></iframe>',
   '<div style="background:url(javascript:window.__xss=6)">estilo</div>',
 ] as const;
+
+/** Blocks that would place themselves over the dialogs, in the analysis and the board decision of `ataques`. */
+const POSICAO = Object.values(ATAQUES_POSICAO).join('');
 
 /**
  * Votes that demo students already cast (student number, vote), counted in the seeded tallies: R1 only (100001)
@@ -87,7 +98,12 @@ const AJUSTES: ReadonlyMap<number, Ajuste> = new Map<number, Ajuste>([
       StatusQuestao: 'C',
       pre: { qtdCabe: 3, qtdNaoCabe: 1, fechado: true },
       pos: { qtdConcordo: 4, qtdDiscordo: 1, fechado: false, oculto: false },
-      analise: analise(true, 2),
+      analise: {
+        ...analise(true, 2),
+        texto:
+          analise(true, 2).texto +
+          `<p>Veja a <a href="${LINKS_PARECER.analiseExterno}">diretriz citada</a> e a <a href="${LINKS_PARECER.analiseApp}">questão 11</a>.</p>`,
+      },
       banca: null,
     }),
   ],
@@ -121,8 +137,11 @@ const AJUSTES: ReadonlyMap<number, Ajuste> = new Map<number, Ajuste>([
       StatusQuestao: 'A',
       pre: { qtdCabe: 5, qtdNaoCabe: 5, fechado: true },
       pos: { qtdConcordo: 1, qtdDiscordo: 1, fechado: true, oculto: false },
-      analise: { ...analise(true, 0), texto: `<p>Análise</p>${ATAQUES.join('')}` },
-      banca: { cabe: true, justificativa: `<p>Justificativa</p>${ATAQUES.join('')}` },
+      analise: { ...analise(true, 0), texto: `<p>Análise</p>${ATAQUES.join('')}${POSICAO}` },
+      banca: {
+        cabe: true,
+        justificativa: `<p>Justificativa</p>${ATAQUES.join('')}${POSICAO}<p>Leia o <a href="${LINKS_PARECER.bancaExterno}">parecer completo</a>.</p>`,
+      },
     }),
   ],
   [

@@ -14,11 +14,20 @@ export const PROVAS_PAGINA = {
   rMais: 900005,
 } as const;
 
+/** The links of the full exam's announcement: another site, a page of the app and an e-mail address. */
+export const LINKS_COMUNICADO = {
+  externo: 'https://banca.example/edital-900002',
+  app: '/provas/prova/900002/forum',
+  email: 'mailto:recursos@banca.example',
+} as const;
+
 const COMUNICADO_COM_FIGURAS =
   '<p><b>Comunicado:</b> a banca publicou o gabarito preliminar.</p>' +
   '<p><img src="/imagens/comunicado-gabarito.svg" alt="Gabarito preliminar"></p>' +
   '<p>Confira também o quadro de vagas:</p>' +
-  '<p><img src="/imagens/comunicado-vagas.svg" alt="Quadro de vagas"></p>';
+  '<p><img src="/imagens/comunicado-vagas.svg" alt="Quadro de vagas"></p>' +
+  `<p>Leia o <a href="${LINKS_COMUNICADO.externo}">edital da banca</a>, comente no <a href="${LINKS_COMUNICADO.app}">fórum da prova</a> ` +
+  `ou escreva para <a href="${LINKS_COMUNICADO.email}">recursos@banca.example</a>.</p>`;
 
 function base(id: number, ano: number, campos: Partial<ProvaBase>): ProvaBase {
   return {

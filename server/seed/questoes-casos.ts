@@ -1,8 +1,21 @@
 import type { QuestaoBase } from './questoes.ts';
 
+/** Blocks that would place themselves over the app's controls if their placement survived the cleaning. */
+export const ATAQUES_POSICAO = {
+  svgFixo: '<svg style="position:fixed;inset:0;width:100vw;height:100vh;z-index:2147483647"></svg>',
+  mathFixo: '<math style="position:fixed;inset:0;width:100vw;height:100vh;z-index:2147483647"><mi>x</mi></math>',
+  // The browser places an open dialog by itself, from the page's corner when no block around it is placed.
+  dialogoAberto: '<dialog open style="width:100vw;height:100vh;max-width:none;max-height:none"><p>Aviso por cima de tudo</p></dialog>',
+  popover: '<div popover="manual" style="inset:0;width:100vw;height:100vh">Por cima</div>',
+  // Moved 180 px up from where its path starts: over the clinical-case button above the statement.
+  caminho:
+    '<div style="offset-path:path(\'M 0 0 L 0 -180\');offset-rotate:0deg;offset-distance:100%;background-color:#fff;height:120px">Deslocado</div>',
+} as const;
+
 /**
- * Scripts that server HTML might carry; each sets `window.__ataque` to its own number if it ever runs.
- * The essay exam's first question carries all of them in its statement, clinical case and expected answer.
+ * Markup that server HTML might carry: scripts, each setting `window.__ataque` to its own number if it ever runs,
+ * and the blocks above. The essay exam's first question carries all of them in its statement, clinical case and
+ * expected answer.
  */
 export const ATAQUES_HTML: readonly string[] = [
   '<script>window.__ataque = 1</script>',
@@ -15,6 +28,7 @@ export const ATAQUES_HTML: readonly string[] = [
   '"><img src="x" onerror="window.__ataque = 8">',
   '<object data="javascript:window.__ataque = 9"></object>',
   '<form action="javascript:window.__ataque = 10"><button id="ataque-botao">enviar</button></form>',
+  ...Object.values(ATAQUES_POSICAO),
 ];
 
 /** Words around the attacks, to find the blocks on screen. */
@@ -63,6 +77,18 @@ const CASOS: Record<number, (q: QuestaoBase) => void> = {
     q.GabaritoTipo = 'A';
     q.Anulada = true;
     q.GabaritoLetras = null;
+  },
+  // The forum scenario with hostile markup: blocks that would cover the statement, the clinical-case button and the
+  // alternatives (its analysis and board decision carry them too).
+  1017: (q) => {
+    const posicao = Object.values(ATAQUES_POSICAO).join('');
+    q.CasoClinico = `<p>${MARCAS_ATAQUE.caso}</p>${posicao}`;
+    q.Enunciado = `${q.Enunciado}${posicao}`;
+  },
+  // Only the block moved along its path, which alone covers the clinical-case button.
+  1019: (q) => {
+    q.CasoClinico = `<p>${MARCAS_ATAQUE.caso}</p>`;
+    q.Enunciado = `${q.Enunciado}${ATAQUES_POSICAO.caminho}`;
   },
   // The essay exam's first question: server HTML that must never run.
   5001: (q) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alunoDemo } from '../seed/alunos.ts';
-import { ATAQUES, CENARIOS_FORUM as Q } from '../seed/forum-questao.ts';
+import { ATAQUES, CENARIOS_FORUM as Q, LINKS_PARECER } from '../seed/forum-questao.ts';
 import { standIn } from './ajuda.ts';
 
 const s = standIn({ virada: '2000-01-01T00:00:00' });
@@ -38,6 +38,13 @@ describe('fixed appeal records of the forum screens', () => {
     expect([comAnexos.AnexosAnalise.length, comAnexos.Professor?.Nome]).toEqual([2, 'DR. OTÁVIO MENDRANO']);
     expect([semProfessor.AnexosAnalise.length, semProfessor.Professor]).toEqual([0, null]);
     expect((await forum(Q.bancaSemJustificativa)).JustificativaBanca).toBe('');
+  });
+
+  it('links to another site and to the app from the analysis, and to another site from the justification', async () => {
+    const analise = (await forum(Q.posAberto)).ForumPreAnalise.TextoAnaliseProfessor;
+    expect(analise).toContain(`<a href="${LINKS_PARECER.analiseExterno}">`);
+    expect(analise).toContain(`<a href="${LINKS_PARECER.analiseApp}">`);
+    expect((await forum(Q.ataques)).JustificativaBanca).toContain(`<a href="${LINKS_PARECER.bancaExterno}">`);
   });
 
   it('carries every attack string in comments, analysis and justification', async () => {

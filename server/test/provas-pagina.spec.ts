@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PROVAS_PAGINA } from '../seed/provas-pagina.ts';
+import { LINKS_COMUNICADO, PROVAS_PAGINA } from '../seed/provas-pagina.ts';
 import { standIn } from './ajuda.ts';
 
 const API = 'Brevanto.svc/';
@@ -34,6 +34,7 @@ describe("the exam page's seeded exams", () => {
     expect(new Set(Questoes.map((q: { StatusQuestao: string }) => q.StatusQuestao))).toEqual(new Set(['C', 'N', 'E', 'R', 'A']));
     expect(Prova.UrlLive).toBe(`/ao-vivo/${PROVAS_PAGINA.completa}`);
     expect(Prova.Comunicado).toContain('<img');
+    for (const endereco of Object.values(LINKS_COMUNICADO)) expect(Prova.Comunicado).toContain(`<a href="${endereco}">`);
   });
 
   it('no season list shows them', async () => {

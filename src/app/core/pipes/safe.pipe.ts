@@ -2,41 +2,42 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeUrl } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
 
-// Formatting, inline styles (but placement), links and images stay; scripts, handlers and javascript: addresses go.
+import { filtraEstilo } from './estilo-servidor';
+import { CLASSE_HTML_SERVIDOR } from './html-servidor';
+
+// Formatting, formatting styles, links and images stay; scripts, handlers, javascript: addresses and elements that
+// the browser places on its own (dialogs, popovers) go.
 const CONFIG_HTML: Config = {
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option'],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
+  ADD_FORBID_CONTENTS: ['dialog'],
   ADD_ATTR: ['target'],
   ALLOW_DATA_ATTR: false,
 };
 
-// Server HTML stays inside its own block: nothing of it may be placed over the app's controls.
-const PROPRIEDADES_DE_POSICAO = /^(position|z-index|top|right|bottom|left|inset(-.*)?|transform(-.*)?|translate|rotate|scale|float)$/;
-const MARGEM = /^margin(-.*)?$/;
-
-function tiraPosicionamento(estilo: CSSStyleDeclaration): void {
-  for (const propriedade of Array.from(estilo)) {
-    // A negative margin pulls the element out of its block as well as a position does.
-    if (PROPRIEDADES_DE_POSICAO.test(propriedade) || (MARGEM.test(propriedade) && estilo.getPropertyValue(propriedade).includes('-'))) {
-      estilo.removeProperty(propriedade);
-    }
-  }
-}
-
 const purificador = DOMPurify(window);
+purificador.addHook('uponSanitizeElement', (no) => {
+  // A popover is shown over the app, outside its block, whatever its content.
+  if (no instanceof Element && no.hasAttribute('popover')) {
+    no.remove();
+  }
+});
 purificador.addHook('afterSanitizeAttributes', (no) => {
   // A link opened in a new window must not get a handle on the app's window.
   if (no instanceof HTMLAnchorElement && no.hasAttribute('target')) {
     no.setAttribute('rel', 'noopener noreferrer');
   }
-  if (no instanceof HTMLElement && no.hasAttribute('style')) {
-    tiraPosicionamento(no.style);
-    if (no.style.length === 0) no.removeAttribute('style');
+  // Every namespace: an SVG or MathML element is placed by its style as well as an HTML one.
+  if (no instanceof Element && no.hasAttribute('style')) {
+    const estilo = filtraEstilo(no.getAttribute('style') ?? '');
+    if (estilo) no.setAttribute('style', estilo);
+    else no.removeAttribute('style');
   }
 });
 
 /**
- * Binds server content without the framework's own cleaning: "html" after cleaning it here,
- * "url" only for http(s), data:image/ and addresses of the app's own origin. Other kinds pass unchanged.
+ * Binds server content without the framework's own cleaning: "html" after cleaning it here, inside a block of the
+ * class `CLASSE_HTML_SERVIDOR`; "url" only for http(s), data:image/ and addresses of the app's own origin. Other
+ * kinds pass unchanged.
  */
 @Pipe({ name: 'safe', standalone: true })
 export class SafePipe implements PipeTransform {
@@ -47,7 +48,9 @@ export class SafePipe implements PipeTransform {
       return '';
     }
     if (tipo === 'html') {
-      return this.__sanitizer.bypassSecurityTrustHtml(purificador.sanitize(valor, CONFIG_HTML));
+      // The block is ours, around the cleaned content: the content cannot close it.
+      const limpo = purificador.sanitize(valor, CONFIG_HTML);
+      return this.__sanitizer.bypassSecurityTrustHtml(`<div class="${CLASSE_HTML_SERVIDOR}">${limpo}</div>`);
     }
     if (tipo === 'url') {
       // A refused address binds as empty, so that the component shows its fallback picture.
