@@ -199,3 +199,32 @@ test.describe("the closed forum's result bar in the forum dialog", () => {
     });
   }
 });
+
+test.describe('the exam-forum card keeps its room while what stands above it loads', () => {
+  for (const { largura, chave, seletor } of [
+    // Narrow: the footer card, under the question.
+    { largura: 0, chave: 'QuestoesDetalhe', seletor: 'app-questao .questao__rodape prova-forum-chamada' },
+    // Wide: under the answer card's buttons, which come with the exam.
+    { largura: 992, chave: 'ProvasCartaoResposta', seletor: 'app-questao .questao__left prova-forum-chamada' },
+  ]) {
+    test(`${largura ? `at ${largura} px` : 'at the project width, below 992 px'}: in the layout at once, shown once loaded`, async ({
+      page,
+      standin,
+    }) => {
+      test.skip(!largura && !telefone(), 'the footer card shows below 992 px');
+      test.skip(!!largura && telefone(), 'one run of the wide case is enough');
+      if (largura) await page.setViewportSize({ width: largura, height: 800 });
+      await entraComoAluno(page, standin);
+      await standin.ctl(chave, 'atraso', { atrasoMs: 1500, vezes: 1 });
+      await page.goto('/provas/prova/1/questao/1001');
+      const chamada = page.locator(seletor);
+      await expect(page.locator('app-questao .questao-header__esqueleto, app-questao .questao-header__nome').first()).toBeVisible();
+      await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(1);
+      expect(await chamada.count()).toBe(1);
+      expect((await caixa(chamada)).height).toBeGreaterThan(50);
+      await expect(chamada).toBeHidden();
+      await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(0);
+      await expect(chamada).toBeVisible();
+    });
+  }
+});
