@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PROVA, alteraProva, esperaProva } from './prova-ajuda';
 import { esperaForum } from './prova-forum-ajuda';
-import { armazenaSessao, expect, test } from './fixtures';
+import { StandIn, armazenaSessao, expect, test } from './fixtures';
 import { esperaLista, telefone } from './provas-lista-ajuda';
 import { esperaQuestao } from './questao-ajuda';
 
@@ -43,21 +43,45 @@ test.describe('a page opened cold loads without moving what it has drawn', () =>
     { caso: "the exam's forum", caminho: `/provas/prova/${PROVA.completa}/forum`, aluno: 'ambos', espera: esperaForum },
   ]) {
     test(caso, async ({ page, standin }) => {
-      await alteraProva(standin, PROVA.completa, { ComunicadoHabilitado: false });
-      await ouveDeslocamentos(page);
-      // Pictures that come late, as on a slow network: one drawn before its size is known moves what follows it.
-      await page.route(/\.(svg|png)$/, async (rota) => {
-        if (rota.request().resourceType() === 'image') await new Promise((pronto) => setTimeout(pronto, 300));
-        await rota.continue();
-      });
-      if (aluno) await armazenaSessao(page, (await standin.alunos())[aluno]);
-      await page.goto(caminho);
-      await espera(page);
-      await page.waitForLoadState('networkidle');
-      expect(await page.evaluate(() => (window as unknown as { __deslocamentos: string[] }).__deslocamentos)).toEqual([]);
+      await abreSemDeslocamento(page, standin, caminho, aluno, espera);
     });
   }
+
+  // The wide layout's first widths and the desktop's first, where the columns are narrowest.
+  for (const largura of [992, 1024, 1200]) {
+    for (const { caso, caminho, espera } of [
+      { caso: 'the exam page', caminho: `/provas/prova/${PROVA.completa}`, espera: esperaProva },
+      { caso: 'the question page', caminho: `/provas/prova/${PROVA.completa}/questao/${QUESTAO}`, espera: esperaQuestao },
+    ]) {
+      test(`${caso} at ${largura} px`, async ({ page, standin }) => {
+        test.skip(telefone(), 'a width of its own, once');
+        await page.setViewportSize({ width: largura, height: 800 });
+        await abreSemDeslocamento(page, standin, caminho, 'ambos', espera);
+      });
+    }
+  }
 });
+
+async function abreSemDeslocamento(
+  page: Page,
+  standin: StandIn,
+  caminho: string,
+  aluno: string,
+  espera: (page: Page) => Promise<void>,
+): Promise<void> {
+  await alteraProva(standin, PROVA.completa, { ComunicadoHabilitado: false });
+  await ouveDeslocamentos(page);
+  // Pictures that come late, as on a slow network: one drawn before its size is known moves what follows it.
+  await page.route(/\.(svg|png)$/, async (rota) => {
+    if (rota.request().resourceType() === 'image') await new Promise((pronto) => setTimeout(pronto, 300));
+    await rota.continue();
+  });
+  if (aluno) await armazenaSessao(page, (await standin.alunos())[aluno]);
+  await page.goto(caminho);
+  await espera(page);
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as unknown as { __deslocamentos: string[] }).__deslocamentos)).toEqual([]);
+}
 
 async function esperaListaToda(page: Page): Promise<void> {
   await esperaLista(page);
