@@ -8,30 +8,34 @@ async function resolvida(promessa: Promise<void>): Promise<boolean> {
   return pronta;
 }
 
+// A document of its own: in the window's, another spec may have defined the kit's element, which then draws its
+// own state classes on these stand-ins.
+let doc: Document;
+
 function dialogo(oculto = false): HTMLElement {
-  const modal = document.createElement('ion-modal');
+  const modal = doc.createElement('ion-modal');
   if (oculto) modal.classList.add('overlay-hidden');
-  document.body.append(modal);
+  doc.body.append(modal);
   return modal;
 }
 
 const fecha = (modal: HTMLElement) => modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
 
 describe('semDialogoAberto', () => {
-  afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
+  beforeEach(() => (doc = document.implementation.createHTMLDocument()));
 
   it.each([
     { caso: 'no dialog', montados: [] as boolean[] },
     { caso: 'only one created and not yet shown', montados: [true] },
   ])('resolves at once with $caso', async ({ montados }) => {
     montados.forEach((oculto) => dialogo(oculto));
-    expect(await resolvida(semDialogoAberto())).toBe(true);
+    expect(await resolvida(semDialogoAberto(doc))).toBe(true);
   });
 
   it('waits for the last dialog on screen to close, while the leaving one is still in the page', async () => {
     const primeiro = dialogo();
     const segundo = dialogo();
-    const espera = semDialogoAberto();
+    const espera = semDialogoAberto(doc);
     expect(await resolvida(espera)).toBe(false);
     fecha(segundo);
     expect(await resolvida(espera)).toBe(false);
