@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 
+import { SessaoEncerrando } from '../../sessao/sessao-encerrando';
 import { BvAlertService } from './bv-alert.service';
 import { ResultadoConfirm } from './resultado-confirm.enum';
 
 /** Stands in for the kit's alert: jsdom cannot run its overlays. */
 class AlertaFalso {
   readonly present = vi.fn(() => Promise.resolve());
+  readonly remove = vi.fn();
   private __fecha!: (detalhe: { role?: string }) => void;
   private readonly __fechado = new Promise<{ role?: string }>((resolve) => (this.__fecha = resolve));
 
@@ -100,5 +102,44 @@ describe('BvAlertService', () => {
     await Promise.resolve();
     await servico.alerta('Atenção', 'Sessão');
     expect(alertas).toHaveLength(4);
+  });
+
+  describe('while a refused session ends', () => {
+    const AVISO = 'Sua sessão terminou. Entre de novo com seu CPF ou e-mail e sua senha.';
+    const mostrados = () => alertas.filter((a) => a.present.mock.calls.length > 0).map((a) => [a.opcoes.header, a.opcoes.message]);
+
+    it.each([
+      { fase: 'on the way to the login page', avisa: false, esperado: [] },
+      { fase: 'once it is there', avisa: true, esperado: [['Atenção', AVISO]] },
+    ])('$fase: only the notice of the ended session may show, and a question is never asked', async ({ avisa, esperado }) => {
+      const encerrando = TestBed.inject(SessaoEncerrando);
+      encerrando.inicia();
+      if (avisa) encerrando.avisa();
+      await servico.alerta('Prova não obtida', AVISO);
+      await servico.alerta('Atenção', 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento');
+      await servico.alerta('Atenção', AVISO);
+      expect(await servico.confirm('Atenção', 'Tem certeza que deseja sair dessa página?')).toBe(ResultadoConfirm.FECHADO);
+      expect(mostrados()).toEqual(esperado);
+
+      encerrando.termina();
+      await servico.alerta('Prova não obtida', 'Prova indisponível');
+      expect(mostrados()).toEqual([...esperado, ['Prova não obtida', 'Prova indisponível']]);
+    });
+
+    it('an alert already being made when the session is refused is dropped, not shown over the login page', async () => {
+      const mostrado = servico.alerta('Acertos não salvos', AVISO);
+      const pergunta = servico.confirm('Atenção', 'Você está saindo sem votar');
+      TestBed.inject(SessaoEncerrando).inicia();
+      await mostrado;
+      expect(await pergunta).toBe(ResultadoConfirm.FECHADO);
+      expect(alertas.map((a) => [a.present.mock.calls.length, a.remove.mock.calls.length])).toEqual([
+        [0, 1],
+        [0, 1],
+      ]);
+      // Not left marked as open: the same alert shows again once the session has ended.
+      TestBed.inject(SessaoEncerrando).termina();
+      await servico.alerta('Acertos não salvos', AVISO);
+      expect(mostrados()).toEqual([['Acertos não salvos', AVISO]]);
+    });
   });
 });

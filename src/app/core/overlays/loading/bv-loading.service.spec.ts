@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
 
+import { SessaoEncerrando } from '../../sessao/sessao-encerrando';
 import { BvLoadingService } from './bv-loading.service';
 
 interface IndicadorFalso {
   opcoes: LoadingOptions;
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
+  remove: ReturnType<typeof vi.fn>;
 }
 
 describe('BvLoadingService', () => {
@@ -23,6 +25,7 @@ describe('BvLoadingService', () => {
           opcoes,
           present: vi.fn(() => Promise.resolve()),
           dismiss: vi.fn(() => new Promise<boolean>((resolve) => (terminaDismiss = () => resolve(true)))),
+          remove: vi.fn(),
         };
         indicadores.push(indicador);
         return indicador;
@@ -68,5 +71,18 @@ describe('BvLoadingService', () => {
     await fim;
     await servico.show('Outra');
     expect(indicadores.map((i) => i.opcoes.message)).toEqual(['Salvando prova', 'Outra']);
+  });
+
+  it('shows nothing while a refused session ends, also when the indicator was being made as it began', async () => {
+    const encerrando = TestBed.inject(SessaoEncerrando);
+    const feito = servico.show('Salvando prova');
+    encerrando.inicia();
+    await feito;
+    await servico.show('Salvando voto...');
+    expect(indicadores.map((i) => [i.present.mock.calls.length, i.remove.mock.calls.length])).toEqual([[0, 1]]);
+    // Nothing is held: once the session has ended the next show works.
+    encerrando.termina();
+    await servico.show('Aguarde...');
+    expect(indicadores.map((i) => i.present.mock.calls.length)).toEqual([0, 1]);
   });
 });

@@ -1,11 +1,16 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { MensagensGerais } from '../../mensagens/mensagens-gerais';
+import { SessaoEncerrando } from '../../sessao/sessao-encerrando';
 import { controladorTardio } from '../controlador-tardio';
 
-/** At most one indicator per instance, from show until hide has finished dismissing it. */
+/**
+ * At most one indicator per instance, from show until hide has finished dismissing it. None is shown while a
+ * refused session ends: the work it would stand for has nowhere to go.
+ */
 @Injectable()
 export class BvLoadingService {
+  private readonly __encerrando = inject(SessaoEncerrando);
   readonly loadingCtrl = controladorTardio(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
 
   private __loading?: HTMLIonLoadingElement;
@@ -13,7 +18,7 @@ export class BvLoadingService {
   private __criando?: Promise<HTMLIonLoadingElement>;
 
   async show(mensagem: string = MensagensGerais.MensagemLoading): Promise<void> {
-    if (this.__loading || this.__criando) {
+    if (this.__loading || this.__criando || this.__encerrando.silenciaAvisos()) {
       return;
     }
     this.__criando = this.loadingCtrl().then((ctrl) => ctrl.create({ message: mensagem }));
@@ -21,6 +26,11 @@ export class BvLoadingService {
       this.__loading = await this.__criando;
     } finally {
       this.__criando = undefined;
+    }
+    if (this.__encerrando.silenciaAvisos()) {
+      this.__loading.remove();
+      this.__loading = undefined;
+      return;
     }
     await this.__loading.present();
   }

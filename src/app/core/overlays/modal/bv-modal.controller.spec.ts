@@ -4,6 +4,7 @@ import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angul
 import { modalController } from '@ionic/core/components';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
+import { SessaoEncerrando } from '../../sessao/sessao-encerrando';
 import { BvModalController } from './bv-modal.controller';
 
 class Dialogo {}
@@ -78,5 +79,24 @@ describe('BvModalController', () => {
     const fechar = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true);
     await expect(controller.dismiss(3, 'aplicar')).resolves.toBe(true);
     expect(fechar).toHaveBeenCalledWith(3, 'aplicar', undefined);
+  });
+
+  it('opens no dialog on the way from a refused session to the login page, and closes one that was being made', async () => {
+    const encerrando = TestBed.inject(SessaoEncerrando);
+    const dismiss = vi.fn(async () => true);
+    vi.mocked(ModalController.prototype.create).mockImplementationOnce(async (opcoes?: ModalOptions) => {
+      criados.push(opcoes!);
+      return { present, dismiss, onDidDismiss: () => new Promise(() => undefined) } as unknown as HTMLIonModalElement;
+    });
+    void controller.create({ component: Dialogo });
+    encerrando.inicia();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined, 'sessao-encerrada'));
+
+    await expect(controller.create({ component: Dialogo })).resolves.toEqual({});
+    expect(criados).toHaveLength(1);
+    // Once the login page is the root, its own dialogs open again.
+    encerrando.avisa();
+    await abre();
+    expect(criados).toHaveLength(2);
   });
 });

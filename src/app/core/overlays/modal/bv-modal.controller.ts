@@ -3,6 +3,8 @@ import type { ModalController, ModalOptions } from '@ionic/angular';
 import { modalController } from '@ionic/core/components';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
+import { SessaoEncerrando } from '../../sessao/sessao-encerrando';
+import { fechaOverlay } from '../fecha-overlays';
 import { handlersNaZona } from '../na-zona';
 import type { ParAnimacoes } from './tela-questao.animation';
 
@@ -29,6 +31,7 @@ export class BvModalController {
   private readonly __breakpoints = inject(BreakpointsService);
   private readonly __zona = inject(NgZone);
   private readonly __injector = inject(EnvironmentInjector);
+  private readonly __encerrando = inject(SessaoEncerrando);
 
   private readonly __kit: () => Promise<ModalController> = umaVez(() =>
     import('@ionic/angular/modal-controller').then((m) => runInInjectionContext(this.__injector, () => new m.ModalController())),
@@ -41,9 +44,19 @@ export class BvModalController {
     ),
   };
 
-  /** Presents the dialog and completes only once it is closed. An unknown name keeps the kit's animations. */
+  /**
+   * Presents the dialog and completes only once it is closed. An unknown name keeps the kit's animations.
+   * While the app leaves a refused session for the login page, no dialog opens: it completes at once, closed
+   * with neither data nor role.
+   */
   async create<T = unknown>(opcoes: ModalOptions, animacao?: string): Promise<ResultadoModal<T>> {
+    if (this.__encerrando.saindo()) {
+      return {};
+    }
     const modal = await this.apresenta(opcoes, animacao);
+    if (this.__encerrando.saindo()) {
+      void fechaOverlay(modal);
+    }
     return modal.onDidDismiss<T>();
   }
 
