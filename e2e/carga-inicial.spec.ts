@@ -137,7 +137,7 @@ test.describe('first load', () => {
       const pedidos: string[] = [];
       page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname.slice(1)));
       await page.goto(caminho, { waitUntil: 'domcontentloaded' });
-      // Asked for once the first frame is drawn.
+      // Asked for at once, or once the frame the page draws for the list is drawn.
       const links = () => page.locator('link[rel="modulepreload"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href')));
       await expect.poll(links).toEqual(expect.arrayContaining(telas[tela]));
       // A narrow login page also asks for the store notice it opens at once, with the kit's dialog.
