@@ -140,8 +140,6 @@ test.describe('first load', () => {
       // Asked for at once, or once the frame the page draws for the list is drawn.
       const links = () => page.locator('link[rel="modulepreload"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href')));
       await expect.poll(links).toEqual(expect.arrayContaining(telas[tela]));
-      // A narrow login page also asks for the store notice it opens at once, with the kit's dialog.
-      if (tela === 'login') expect((await links()).length > telas.login.length).toBe(telefone());
       if (!outra) return;
       await (tela === 'lista' ? esperaLista(page) : expect(page.locator('app-login input.login__identificador')).toBeVisible());
       await page.waitForLoadState('networkidle');

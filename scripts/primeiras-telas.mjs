@@ -1,14 +1,13 @@
 // The page asks, from index.html and alongside start-up code, for the chunks of the screen it opens on; else they
 // would be found only once start-up code has arrived, run and routed. The first screens are named once, in
 // src/primeiras-telas.json: the addresses each opens on (the first that fits wins; `soVisitante`: not for a stored
-// student, whom the access area sends on to the list), whether index.html draws its frame, the modules its routes
-// load and, by media query, the modules it loads at once on its own where the query holds (`tambem`). The build
-// writes, from its stats, each screen's chunks and all they import into the page.
+// student, whom the access area sends on to the list), whether index.html draws its frame, and the modules its routes
+// load. The build writes, from its stats, each screen's chunks and all they import into the page.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * @typedef {{ enderecos: string[], soVisitante?: boolean, esqueleto?: boolean, modulos: string[], tambem?: Record<string, string[]> }} PrimeiraTela
+ * @typedef {{ enderecos: string[], soVisitante?: boolean, esqueleto?: boolean, modulos: string[] }} PrimeiraTela
  * @typedef {{ imports: { path: string, kind: string }[], inputs?: Record<string, unknown> }} Saida
  */
 
@@ -60,22 +59,10 @@ export function primeirasTelas(saidas, entrada, telas = PRIMEIRAS_TELAS) {
     if (!nome) throw new Error(`primeiras telas: nenhum chunk traz ${modulo}`);
     return nome;
   };
-  const arquivosDe = (/** @type {string[]} */ modulos, /** @type {Set<string>} */ fora) => [
-    ...new Set(
-      modulos
-        .map(chunkDe)
-        .flatMap((nome) => [nome, ...fecho(saidas, nome)])
-        .filter((a) => !fora.has(a)),
-    ),
-  ];
   return Object.fromEntries(
-    Object.entries(telas).map(([tela, { modulos, tambem, ...regras }]) => {
-      const arquivos = arquivosDe(modulos, iniciais);
-      const jaPedidos = new Set([...iniciais, ...arquivos]);
-      const porMidia = tambem && {
-        tambem: Object.fromEntries(Object.entries(tambem).map(([midia, extras]) => [midia, arquivosDe(extras, jaPedidos)])),
-      };
-      return [tela, { ...regras, arquivos, ...porMidia }];
+    Object.entries(telas).map(([tela, { modulos, ...regras }]) => {
+      const arquivos = new Set(modulos.map(chunkDe).flatMap((nome) => [nome, ...fecho(saidas, nome)]));
+      return [tela, { ...regras, arquivos: [...arquivos].filter((a) => !iniciais.has(a)) }];
     }),
   );
 }

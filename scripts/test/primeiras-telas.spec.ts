@@ -37,18 +37,6 @@ describe('primeirasTelas', () => {
     });
   });
 
-  it('adds by media query what a screen loads at once on its own, less what it and start-up already ask for', () => {
-    const telas = {
-      login: { enderecos: [''], modulos: ['src/area.module.ts'], tambem: { '(max-width: 991.98px)': ['src/pagina.module.ts'] } },
-    };
-    expect(primeirasTelas(SAIDAS, 'main-A.js', telas)).toEqual({
-      login: { enderecos: [''], arquivos: ['area.js', 'comum.js'], tambem: { '(max-width: 991.98px)': ['pagina.js', 'campo.js'] } },
-    });
-    expect(() => primeirasTelas(SAIDAS, 'main-A.js', { login: { ...telas.login, tambem: { x: ['src/sumiu.ts'] } } })).toThrow(
-      /src\/sumiu\.ts/,
-    );
-  });
-
   it.each([
     ['a screen names a module no chunk holds (a route moved or renamed)', 'main-A.js', 'src/sumiu.module.ts', /src\/sumiu\.module\.ts/],
     ['the stats do not hold the start-up chunk', 'main-B.js', 'src/area.module.ts', /main-B\.js/],
