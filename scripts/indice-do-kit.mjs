@@ -38,14 +38,18 @@ export function pluginIndiceDoKit() {
     name: 'indice-do-kit',
     setup(build) {
       build.onResolve({ filter: INDICE_DO_KIT }, async (args) => {
-        if (args.pluginData === ESPACO) return undefined;
-        const { path, errors } = await build.resolve(args.path, {
+        if (args.pluginData?.[ESPACO]) return undefined;
+        // Other plugins mark what they see on this object.
+        const achado = await build.resolve(args.path, {
           kind: args.kind,
           importer: args.importer,
           resolveDir: args.resolveDir,
-          pluginData: ESPACO,
+          pluginData: { [ESPACO]: true },
         });
-        return errors.length ? { errors } : { path: path + SUFIXO, namespace: ESPACO };
+        if (achado.errors.length) return { errors: achado.errors };
+        // The development server leaves the packages to its own pre-bundling: nothing to change there.
+        if (achado.external) return { path: achado.path, external: true, sideEffects: achado.sideEffects };
+        return { path: achado.path + SUFIXO, namespace: ESPACO };
       });
       build.onLoad({ filter: /./, namespace: ESPACO }, async (args) => {
         const arquivo = args.path.slice(0, -SUFIXO.length);

@@ -65,6 +65,28 @@ describe('the plugin', () => {
     expect(lidoCom.some((nome) => nome.includes('@ionic/core/components/index.js'))).toBe(true);
   });
 
+  it('leaves the index alone where the development server keeps packages external, as its plugin marks them', async () => {
+    // As the CLI's plugin for external packages does: it marks what it resolves on the resolve's own object.
+    const externos: Plugin = {
+      name: 'pacotes-externos',
+      setup(b) {
+        b.onResolve({ filter: /^@ionic\// }, (args) => {
+          (args.pluginData as Record<symbol, boolean>)[Symbol.for('externo')] = true;
+          return { path: args.path, external: true };
+        });
+      },
+    };
+    const { outputFiles } = await build({
+      stdin: { contents: 'export * from "@ionic/core/components";', resolveDir: '.' },
+      bundle: true,
+      write: false,
+      format: 'esm',
+      logLevel: 'silent',
+      plugins: [pluginIndiceDoKit(), externos],
+    });
+    expect(outputFiles[0].text).toContain('from "@ionic/core/components"');
+  });
+
   it('is what the file gives the custom builder', () => {
     expect(pluginDoAngularJson).toBe(pluginIndiceDoKit);
     expect(JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.options.plugins).toEqual([
