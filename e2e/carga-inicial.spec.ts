@@ -125,17 +125,21 @@ test.describe('first load', () => {
   ]) {
     test(`the page asks at once for the chunks of the screen it opens on: ${caso}`, async ({ page, standin }) => {
       const html = await (await fetch(`${standin.url}/index.html`)).text();
-      // The page's script is minified: each list stands as `name:["file",...]`.
+      // The page's script is minified: each screen stands as `name:{...,arquivos:["file",...]}`.
       const telas = Object.fromEntries(
-        [...html.matchAll(/\b(login|lista):(\[[^\]]*\])/g)].map(([, nome, lista]) => [nome, JSON.parse(lista) as string[]]),
+        [...html.matchAll(/\b(login|lista):\{[^}]*?\barquivos:(\[[^\]]*\])/g)].map(([, nome, lista]) => [
+          nome,
+          JSON.parse(lista) as string[],
+        ]),
       );
       expect(telas[tela].length).toBeGreaterThan(0);
       if (logado) await armazenaSessao(page, (await standin.alunos()).ambos);
       const pedidos: string[] = [];
       page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname.slice(1)));
       await page.goto(caminho, { waitUntil: 'domcontentloaded' });
-      const links = await page.locator('link[rel="modulepreload"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href')));
-      expect(links).toEqual(expect.arrayContaining(telas[tela]));
+      // Asked for at once, or once the frame the page draws for the list is drawn.
+      const links = () => page.locator('link[rel="modulepreload"]').evaluateAll((ls) => ls.map((l) => l.getAttribute('href')));
+      await expect.poll(links).toEqual(expect.arrayContaining(telas[tela]));
       if (!outra) return;
       await (tela === 'lista' ? esperaLista(page) : expect(page.locator('app-login input.login__identificador')).toBeVisible());
       await page.waitForLoadState('networkidle');

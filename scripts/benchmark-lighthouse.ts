@@ -6,6 +6,7 @@
 //
 //   npx tsx scripts/benchmark-lighthouse.ts            builds both apps first (the empty one into .benchmark/)
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lighthouse.ts    uses a build of this app made before
+//   BENCH_COMPARA=<folder>/browser ...   also measures that other build of this app, in the same turns
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -244,8 +245,13 @@ async function principal(): Promise<void> {
   // Both apps served alike, from copies compressed as this app's build does (a BENCH_STATIC folder may predate them).
   for (const pasta of [estatico, vazioDist]) await precomprimeNaPasta(pasta);
   const { achaChromium } = await import('./chromium.mjs');
+  // Another build of this app (say, before a change), measured in the same turns: the machine's load moves both alike.
+  const comparada = process.env['BENCH_COMPARA'];
+  if (comparada) await precomprimeNaPasta(comparada);
+  // Port 0: each server on a free port the system picks, never one a stand-in of someone else's holds.
   const app = await startServer({ port: 0, mode: 'test', staticDir: estatico });
   const vazio = await startServer({ port: 0, mode: 'test', staticDir: vazioDist });
+  const outra = comparada ? await startServer({ port: 0, mode: 'test', staticDir: comparada }) : null;
   const navegador = await puppeteer.launch({
     executablePath: achaChromium() ?? undefined,
     headless: true,
@@ -261,12 +267,23 @@ async function principal(): Promise<void> {
   try {
     const alunos = await (await fetch(`${app.url}__alunos`)).json();
     console.log(`Lighthouse 12.2.3, mobile, ${RODADAS} runs each, medians; ${cpus().length} x ${cpus()[0]?.model}`);
-    const runs: Record<'login' | 'vazio' | 'lista', Figuras[]> = { login: [], vazio: [], lista: [] };
+    const runs: Record<'login' | 'vazio' | 'lista' | 'loginOutra' | 'listaOutra', Figuras[]> = {
+      login: [],
+      vazio: [],
+      lista: [],
+      loginOutra: [],
+      listaOutra: [],
+    };
     for (let rodada = 1; rodada <= RODADAS; rodada++) {
       runs.vazio.push(await medeLighthouse(navegador, `${vazio.url}home`));
       runs.login.push(await medeLighthouse(navegador, `${app.url}acesso/login`));
       runs.lista.push(await medeLighthouse(navegador, `${app.url}provas`, alunos.ambos));
-      console.log(`  run ${rodada}: scores ${runs.login.at(-1)?.nota} / ${runs.vazio.at(-1)?.nota} / ${runs.lista.at(-1)?.nota}`);
+      if (outra) {
+        runs.loginOutra.push(await medeLighthouse(navegador, `${outra.url}acesso/login`));
+        runs.listaOutra.push(await medeLighthouse(navegador, `${outra.url}provas`, alunos.ambos));
+      }
+      const notas = [runs.login, runs.vazio, runs.lista, ...(outra ? [runs.loginOutra, runs.listaOutra] : [])];
+      console.log(`  run ${rodada}: scores ${notas.map((r) => r.at(-1)?.nota).join(' / ')}`);
     }
     const base = medianas(runs.vazio);
     imprime(
@@ -274,6 +291,12 @@ async function principal(): Promise<void> {
         { nome: 'login page (visitor)', f: medianas(runs.login) },
         { nome: 'empty Ionic app', f: base },
         { nome: 'exam list (logged in)', f: medianas(runs.lista) },
+        ...(outra
+          ? [
+              { nome: 'login, BENCH_COMPARA', f: medianas(runs.loginOutra) },
+              { nome: 'list, BENCH_COMPARA', f: medianas(runs.listaOutra) },
+            ]
+          : []),
       ],
       base,
     );
@@ -281,6 +304,7 @@ async function principal(): Promise<void> {
     await navegador.close();
     await app.close();
     await vazio.close();
+    await outra?.close();
   }
 }
 

@@ -3,17 +3,23 @@
 // into start-up code: main carried the 12 kB transition for every browser. Without the re-export, the transition
 // becomes a chunk of its own, loaded by the first animated navigation in iOS mode. Nothing of ours imports it by name
 // from the index (the bundler would fail on the missing export if something did).
+// An esbuild plugin, listed in angular.json's `plugins` (custom-esbuild builder).
 import { readFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
-/** The kit's components index, as the bundler sees its path. */
-export const INDICE_DO_KIT = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+/** How everything imports the kit's components index. */
+export const INDICE_DO_KIT = /^@ionic\/core\/components$/;
 
 const REEXPORTACAO_IOS = /export\s*\{\s*iosTransitionAnimation\s*\}\s*from\s*["']\.\/[\w-]+\.js["'];?/;
 
+// The CLI's own loader takes every path ending in `.js`, in any namespace: the index goes through a namespace of its
+// own, under its path with this suffix.
+const ESPACO = 'indice-do-kit';
+const SUFIXO = '?sem-transicao-ios';
+
 /**
  * The index's source without the iOS transition's re-export; fails when it is not there (the kit changed: the
- * hook must be looked at again rather than silently do nothing).
+ * plugin must be looked at again rather than silently do nothing).
  * @param {string} fonte
  */
 export function semTransicaoIos(fonte) {
@@ -31,11 +37,31 @@ export function pluginIndiceDoKit() {
   return {
     name: 'indice-do-kit',
     setup(build) {
-      build.onLoad({ filter: INDICE_DO_KIT }, async (args) => ({
-        contents: semTransicaoIos(await readFile(args.path, 'utf8')),
-        loader: 'js',
-        resolveDir: dirname(args.path),
-      }));
+      build.onResolve({ filter: INDICE_DO_KIT }, async (args) => {
+        if (args.pluginData?.[ESPACO]) return undefined;
+        // Other plugins mark what they see on this object.
+        const achado = await build.resolve(args.path, {
+          kind: args.kind,
+          importer: args.importer,
+          resolveDir: args.resolveDir,
+          pluginData: { [ESPACO]: true },
+        });
+        if (achado.errors.length) return { errors: achado.errors };
+        // The development server leaves the packages to its own pre-bundling: nothing to change there.
+        if (achado.external) return { path: achado.path, external: true, sideEffects: achado.sideEffects };
+        return { path: achado.path + SUFIXO, namespace: ESPACO };
+      });
+      build.onLoad({ filter: /./, namespace: ESPACO }, async (args) => {
+        const arquivo = args.path.slice(0, -SUFIXO.length);
+        return {
+          contents: semTransicaoIos(await readFile(arquivo, 'utf8')),
+          loader: 'js',
+          resolveDir: dirname(arquivo),
+          watchFiles: [arquivo],
+        };
+      });
     },
   };
 }
+
+export default pluginIndiceDoKit;

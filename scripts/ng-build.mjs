@@ -1,20 +1,19 @@
-// `ng build` with the bundler's chunk merging on (without it the first screen arrives in some forty small files, each
-// a request of its own) and the small pieces that lazy chunks share gathered into one (pedacos-comuns-gancho.cjs);
-// then, for the optimised configurations: each chunk importing at its head all it reaches, the first screens' chunk
-// lists in index.html (primeiras-telas.mjs), and the `.br` and `.gz` copies of every file worth compressing.
-// Every build of the app goes through here; run directly, it passes its arguments on.
+// `ng build` with the CLI's chunk merging on (`NG_BUILD_OPTIMIZE_CHUNKS`; without it the first screen arrives in some
+// forty small files, each a request of its own); then, for the optimised configurations, steps over the finished
+// output, each failing the build when what it expects is not there: the first screens' chunk lists in index.html,
+// from the build's stats (primeiras-telas.mjs), the inline scripts and styles minified, and the `.br` and `.gz`
+// copies of every file worth compressing. Every build of the app goes through here; run directly, it passes its
+// arguments on.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { importaTransitivosNaPasta } from './importa-transitivos.mjs';
 import { precomprimeNaPasta } from './precomprime.mjs';
 import { escrevePrimeirasTelas } from './primeiras-telas.mjs';
 import { minificaEmbutidosNaPasta } from './scripts-embutidos.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
-const GANCHO = join(import.meta.dirname, 'pedacos-comuns-gancho.cjs');
 
 /**
  * The browser folder a build writes, from its arguments and the workspace's settings; null when not optimised.
@@ -44,22 +43,16 @@ export async function ngBuild(args, opcoes = {}) {
   const r = spawnSync('npx', ['ng', 'build', ...todos], {
     stdio: 'inherit',
     ...opcoes,
-    env: {
-      ...process.env,
-      ...opcoes.env,
-      NG_BUILD_OPTIMIZE_CHUNKS: '1',
-      NODE_OPTIONS: `${process.env['NODE_OPTIONS'] ?? ''} --require ${JSON.stringify(GANCHO)}`.trim(),
-    },
+    env: { ...process.env, ...opcoes.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const pasta = r.status === 0 ? otimizada : null;
   if (!pasta) return r;
-  console.log(`Chunk heads: ${importaTransitivosNaPasta(pasta)} chunks now import all they reach.`);
   const telas = Object.entries(escrevePrimeirasTelas(pasta, join(pasta, '..', 'stats.json')));
   console.log(
-    `First screens: ${telas.map(([tela, arquivos]) => `${tela} ${arquivos.length} chunks`).join(', ')}, asked for by index.html.`,
+    `First screens: ${telas.map(([tela, { arquivos }]) => `${tela} ${arquivos.length} chunks`).join(', ')}, asked for by index.html.`,
   );
   console.log(`index.html: inline scripts and styles minified, ${minificaEmbutidosNaPasta(pasta)} bytes less.`);
-  // After the heads: the copies hold the files as served.
+  // Last: the copies hold the files as served.
   const inicio = performance.now();
   const c = await precomprimeNaPasta(pasta);
   const kB = (/** @type {number} */ n) => `${(n / 1000).toFixed(1)} kB`;

@@ -27,6 +27,8 @@ export function minificaEmbutidos(html) {
 export function minificaEmbutidosNaPasta(pasta) {
   const indice = join(pasta, 'index.html');
   const html = readFileSync(indice, 'utf8');
+  // The page's own script always stands there: without a match, the tags took another form, and nothing would shrink.
+  if (!/<script>/.test(html)) throw new Error('scripts embutidos: index.html sem <script> embutido');
   const novo = minificaEmbutidos(html);
   writeFileSync(indice, novo);
   return Buffer.byteLength(html) - Buffer.byteLength(novo);

@@ -1,7 +1,10 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 
-import { minificaEmbutidos } from '../scripts-embutidos.mjs';
+import { minificaEmbutidos, minificaEmbutidosNaPasta } from '../scripts-embutidos.mjs';
 
 const SCRIPT = `
       // Reads the stored value; a broken one counts as none.
@@ -67,5 +70,13 @@ describe('minificaEmbutidos', () => {
 
   it('fails the build on an inline script that does not parse', () => {
     expect(() => minificaEmbutidos('<script>var = ;</script>')).toThrow();
+  });
+});
+
+describe('minificaEmbutidosNaPasta', () => {
+  it('fails the build on a page whose inline script no longer stands as a bare tag, rather than ship it unminified', () => {
+    const pasta = mkdtempSync(join(tmpdir(), 'embutidos-'));
+    writeFileSync(join(pasta, 'index.html'), '<head><script nonce="x">var a = 1;</script></head>');
+    expect(() => minificaEmbutidosNaPasta(pasta)).toThrow(/<script>/);
   });
 });

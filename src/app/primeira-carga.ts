@@ -4,6 +4,7 @@
 // belongs here, and only what is small: each adds its size to the first load.
 import './core/carga/componente-tardio.directive';
 import './core/diretivas/enter-input.directive';
+import './core/icones/icone.component';
 import './core/mensagens/mensagens.pipe';
 import './core/overlays/um-por-vez';
 import './acesso/acesso.providers';
