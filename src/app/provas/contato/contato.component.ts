@@ -19,7 +19,7 @@ export class ContatoComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     // From 992 px the side menu shows the block itself, so the dialog is never seen beside it.
     this.__inscricao = this.breakpoints.changes.subscribe(() => {
-      if (!this.breakpoints.isMobile && !this.breakpoints.isMedium) {
+      if (!this.breakpoints.isMobile() && !this.breakpoints.isMedium()) {
         void this.fechaModal();
       }
     });

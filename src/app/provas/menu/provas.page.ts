@@ -70,7 +70,7 @@ export class ProvasPage implements OnInit, DoCheck {
   readonly imgDefault = AVATAR_VISITANTE;
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get visitante(): boolean {

@@ -91,7 +91,7 @@ export class RankingVotoAlunoComponent implements OnInit {
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   protected get comSetas(): boolean {

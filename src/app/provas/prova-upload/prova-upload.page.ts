@@ -79,7 +79,7 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   protected rotuloRemover(nome: string): string {

@@ -84,7 +84,7 @@ export class ProvaPage implements OnDestroy {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get semQuestoes(): boolean {

@@ -149,7 +149,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   swipeHandler(evento: HammerInput): void {
-    if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
+    if (this.breakpoints.isLarge() || this.breakpoints.isExtraLarge()) {
       return;
     }
     if (evento.direction === ESQUERDA && this.questaoPosterior !== undefined) {
@@ -178,7 +178,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Below 992 px the stage marker and the arrows show. */
   protected get estreito(): boolean {
-    return !this.breakpoints.isLarge && !this.breakpoints.isExtraLarge;
+    return !this.breakpoints.isLarge() && !this.breakpoints.isExtraLarge();
   }
 
   protected get indicadores(): Record<CartaoRecurso, IndicadorCartao> {

@@ -19,7 +19,7 @@ export class SemConexaoComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.__inscricao = this.breakpoints.changes.subscribe(() => {
-      if (!this.breakpoints.isMobile && !this.breakpoints.isMedium) {
+      if (!this.breakpoints.isMobile() && !this.breakpoints.isMedium()) {
         this.fechaModal();
       }
     });

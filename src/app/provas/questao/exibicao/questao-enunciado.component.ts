@@ -71,7 +71,7 @@ export class QuestaoEnunciadoComponent implements OnChanges {
 
   setCasoClinico(): void {
     this.__toggleCasoClinico();
-    if (this.breakpoints.isDesktop || this.breakpoints.isLarge) {
+    if (this.breakpoints.isDesktop() || this.breakpoints.isLarge()) {
       this.leiaMaisClicado.emit();
     }
   }

@@ -64,7 +64,7 @@ export class QuestaoComponent implements OnChanges {
     const elemento = this.componenteQuestao;
     gsap.killTweensOf(elemento);
     if (valor) {
-      if (!this.breakpoints.isLarge && !this.breakpoints.isExtraLarge) {
+      if (!this.breakpoints.isLarge() && !this.breakpoints.isExtraLarge()) {
         elemento.style.height = `${ALTURA_COLAPSADA}px`;
       }
       this.componenteQuestaoBlur = true;
@@ -101,7 +101,7 @@ export class QuestaoComponent implements OnChanges {
   }
 
   collapse(colapsar: boolean): void {
-    if (this.breakpoints.isExtraLarge) {
+    if (this.breakpoints.isExtraLarge()) {
       return;
     }
     const elemento = this.componenteQuestao;
