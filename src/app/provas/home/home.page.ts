@@ -1,6 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, Type, afterEveryRender, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { startWith } from 'rxjs';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, Type, afterEveryRender, effect, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -105,8 +103,8 @@ export class HomePage {
   constructor() {
     // The window measures what was drawn once the browser has laid it out.
     afterEveryRender({ read: () => this.__aposDesenho() });
-    this.breakpoints.changes.pipe(startWith(undefined), takeUntilDestroyed()).subscribe(() => {
-      if (!this.estreito && !this.seletorAno)
+    effect(() => {
+      if (this.breakpoints.largo() && !this.seletorAno)
         this.__dialogos.carregaFiltros().then(({ AnoSelectComponent }) => (this.seletorAno = AnoSelectComponent), falhaDoSeletor);
     });
   }

@@ -2,14 +2,13 @@ import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@an
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { gsap } from 'gsap';
-import { Subscription } from 'rxjs';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ProvasApi } from '../../core/api/provas.api';
-import { BreakpointsService, MudancaBreakpoint } from '../../core/breakpoints/breakpoints.service';
+import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
-import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { formataString } from '../../core/mensagens/formata-string';
@@ -65,13 +64,12 @@ export class ProvaPage implements OnDestroy {
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
   // This page's tweens only: stopping them never touches another page's.
   private readonly __animacoes = gsap.context(() => undefined);
-  private readonly __inscricao: Subscription;
   private __placeholders: number[] | null = null;
   private __destruida = false;
   private __dialogoAberto = false;
 
   constructor() {
-    this.__inscricao = this.breakpoints.changes.subscribe((mudanca) => this.__aoMudarTamanho(mudanca));
+    aoMudarPara('largo', () => this.__aoFicarLargo());
   }
 
   /** Ten placeholder squares while the first load runs; nothing otherwise. */
@@ -110,7 +108,6 @@ export class ProvaPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.__destruida = true;
-    this.__inscricao.unsubscribe();
     clearTimeout(this.__delayAbrirLightbox);
     this.__animacoes.kill();
   }
@@ -286,10 +283,8 @@ export class ProvaPage implements OnDestroy {
     }
   }
 
-  private __aoMudarTamanho(mudanca: MudancaBreakpoint): void {
-    if (mudanca.current !== Breakpoint.LARGE && mudanca.current !== Breakpoint.EXTRA_LARGE) {
-      return;
-    }
+  // From 992 px the card does not turn: one turned on a narrow width goes back to its front.
+  private __aoFicarLargo(): void {
     const cartao = this.__cartao()?.nativeElement;
     this.__paraGiros(false);
     if (cartao) {
