@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, Type, afterEveryRender, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Type, afterEveryRender, effect, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +11,7 @@ import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
@@ -48,7 +49,7 @@ export class HomePage {
   private readonly __notificacoes = inject(NotificacoesService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __navCtrl = inject(NavController);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   readonly breakpoints = inject(BreakpointsService);
   readonly sessao = inject(SessaoStorage);
   private readonly __cdr = inject(ChangeDetectorRef);
@@ -188,7 +189,7 @@ export class HomePage {
     this.__scrollTop = deslocamento;
     const opacidade = deslocamento > 30 ? 1 : deslocamento / 30;
     const mudou = this.__posicionaJanela();
-    if (mudou || opacidade !== this.fixHeaderOpacity) this.__zone.run(() => (this.fixHeaderOpacity = opacidade));
+    if (mudou || opacidade !== this.fixHeaderOpacity) this.__zona.dentro(() => (this.fixHeaderOpacity = opacidade));
   }
 
   // The loader fires at the jump to the top too, short of which a wide screen's first page ends: while that page

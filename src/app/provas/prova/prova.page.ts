@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { gsap } from 'gsap';
@@ -17,6 +17,7 @@ import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model'
 import { InAppBrowserService } from '../../core/navegador/in-app-browser.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
 import { FiltrosComponent } from './filtros.component';
@@ -60,7 +61,7 @@ export class ProvaPage implements OnDestroy {
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
   private readonly __route = inject(ActivatedRoute);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
   // This page's tweens only: stopping them never touches another page's.
   private readonly __animacoes = gsap.context(() => undefined);
@@ -265,10 +266,9 @@ export class ProvaPage implements OnDestroy {
           this.completaAnimacaoFlip = true;
         },
         // The tween utility's ticker may run outside Angular's zone: the face change must reach the template.
-        onComplete: () =>
-          this.__zone.run(() => {
-            this.verso = Math.round(Number(gsap.getProperty(cartao, 'rotationY')) / 180) % 2 !== 0;
-          }),
+        onComplete: this.__zona.envolve(() => {
+          this.verso = Math.round(Number(gsap.getProperty(cartao, 'rotationY')) / 180) % 2 !== 0;
+        }),
       });
     });
   }

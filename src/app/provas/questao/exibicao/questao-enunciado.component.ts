@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
 import { gsap } from 'gsap';
 
 import { AMBIENTE } from '../../../core/ambiente/ambiente.token';
@@ -7,6 +7,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { formataString } from '../../../core/mensagens/formata-string';
 import { Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../../core/overlays/na-zona';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
@@ -32,7 +33,7 @@ export class QuestaoEnunciadoComponent implements OnChanges {
   readonly sessaoStorage = inject(SessaoStorage);
   private readonly __bvModal = inject(BvModalController);
   private readonly __ambiente = inject(AMBIENTE);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
 
   readonly casoClinicoElement = viewChild<ElementRef<HTMLElement>>('casoClinico');
   imgModal: string[] = [];
@@ -91,14 +92,13 @@ export class QuestaoEnunciadoComponent implements OnChanges {
       height: aberto ? 0 : bloco.scrollHeight,
       duration: DURACAO_CASO_CLINICO,
       // The tween library's clock may tick outside Angular's zone: the label must be redrawn.
-      onComplete: () =>
-        this.__zone.run(() => {
-          this.casoClinicoAberto = !aberto;
-          // An open case follows its content (pictures that load late, a turned phone) through its class.
-          if (!aberto) {
-            bloco.style.height = '';
-          }
-        }),
+      onComplete: this.__zona.envolve(() => {
+        this.casoClinicoAberto = !aberto;
+        // An open case follows its content (pictures that load late, a turned phone) through its class.
+        if (!aberto) {
+          bloco.style.height = '';
+        }
+      }),
     });
   }
 }
