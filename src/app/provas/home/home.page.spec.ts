@@ -338,7 +338,7 @@ describe('HomePage', () => {
   ])('a scroll offset of %i px gives the strip the opacity %d', (scrollTop, opacidade) => {
     const { pagina } = prepara();
     pagina.scrollHandler({ detail: { scrollTop } });
-    expect(pagina.fixHeaderOpacity).toBe(opacidade);
+    expect(pagina.fixHeaderOpacity()).toBe(opacidade);
   });
 
   it('opens an exam by its address, and the upload call for its id, logging the list again once it closes', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Type, afterEveryRender, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Type, afterEveryRender, effect, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -70,7 +70,8 @@ export class HomePage {
   anos: number[] = [];
   anoAtivo?: number;
   anoAtual?: number;
-  fixHeaderOpacity = 0;
+  /** The narrow header's strip, read by its presence and its opacity. */
+  readonly fixHeaderOpacity = signal(0);
   /** Parallel to `provas`, made once per load: the names as the search compares them. */
   private __chaves: ChavesBusca[] = [];
 
@@ -189,7 +190,7 @@ export class HomePage {
     this.__scrollTop = deslocamento;
     const opacidade = deslocamento > 30 ? 1 : deslocamento / 30;
     const mudou = this.__posicionaJanela();
-    if (mudou || opacidade !== this.fixHeaderOpacity) this.__zona.dentro(() => (this.fixHeaderOpacity = opacidade));
+    if (mudou || opacidade !== this.fixHeaderOpacity()) this.__zona.dentro(() => this.fixHeaderOpacity.set(opacidade));
   }
 
   // The loader fires at the jump to the top too, short of which a wide screen's first page ends: while that page
