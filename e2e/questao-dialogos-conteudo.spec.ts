@@ -265,3 +265,22 @@ test.describe('the desktop copy of the question', () => {
     await expect(avisoPagina).toHaveText(aviso);
   });
 });
+
+// Opened from their address on the side of 992 px where they close, these dialogs wait for the next change of class.
+test.describe('a dialog opened from its address on the side where it closes', () => {
+  test('stays open until the next change of size class, which closes it', async ({ page, standin }) => {
+    const [area, componente, outraLargura] = telefone()
+      ? ['detalhes', 'questao-modal', { width: 340, height: 812 }]
+      : ['cartao-resposta', 'cartao-resposta', { width: 1100, height: 800 }];
+    await entraComoAluno(page, standin);
+    await abreQuestao(page, 1, 1001, area);
+    await expect(dialogo(page, componente)).toBeVisible();
+    await esperaAnimacao(page);
+    await expect(dialogo(page, componente)).toHaveCount(1);
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1001, area));
+
+    await page.setViewportSize(outraLargura);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(caminho(page)).toBe(enderecoQuestao(1, 1001));
+  });
+});

@@ -94,7 +94,7 @@ export class LoginPage implements OnInit {
 
   /** Below 992 px. */
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   login(): Promise<void> {

@@ -1,5 +1,5 @@
-import { Directive, ElementRef, OnDestroy, OnInit, Renderer2, inject, input } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { DestroyRef, Directive, ElementRef, OnInit, Renderer2, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { BreakpointsService, MudancaBreakpoint } from './breakpoints.service';
 
@@ -8,22 +8,19 @@ import { BreakpointsService, MudancaBreakpoint } from './breakpoints.service';
   selector: '[breakpoint]',
   standalone: true,
 })
-export class BreakpointDirective implements OnInit, OnDestroy {
+export class BreakpointDirective implements OnInit {
   readonly breakpoint = input<string>('');
 
   private readonly __breakpoints = inject(BreakpointsService);
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly __renderer = inject(Renderer2);
-  private __inscricao?: Subscription;
+  private readonly __destroyRef = inject(DestroyRef);
 
+  // On the event, not on the signals: the classes change at the resize itself, before any drawing.
   ngOnInit(): void {
-    this.__adiciona(this.__breakpoints.current);
-    this.__adiciona(this.__breakpoints.platform);
-    this.__inscricao = this.__breakpoints.changes.subscribe((mudanca) => this.__refreshClass(mudanca));
-  }
-
-  ngOnDestroy(): void {
-    this.__inscricao?.unsubscribe();
+    this.__adiciona(this.__breakpoints.current());
+    this.__adiciona(this.__breakpoints.platform());
+    this.__breakpoints.changes.pipe(takeUntilDestroyed(this.__destroyRef)).subscribe((mudanca) => this.__refreshClass(mudanca));
   }
 
   private __refreshClass(mudanca: MudancaBreakpoint): void {

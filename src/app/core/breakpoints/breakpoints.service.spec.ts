@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Breakpoint, PlataformaLayout } from '../enums/breakpoint.enum';
@@ -44,8 +45,8 @@ describe('BreakpointsService', () => {
     // Start from another class, so that every row is a real change.
     servico.atualizaBreakpoint(classe === Breakpoint.EXTRA_LARGE ? 0 : 5000);
     servico.atualizaBreakpoint(largura);
-    expect(servico.current).toBe(classe);
-    expect(servico.platform).toBe(plataforma);
+    expect(servico.current()).toBe(classe);
+    expect(servico.platform()).toBe(plataforma);
     const flags = [
       'isTiny',
       'isExtraSmall',
@@ -57,17 +58,30 @@ describe('BreakpointsService', () => {
       'isTablet',
       'isDesktop',
     ] as const;
-    expect(flags.filter((f) => servico[f])).toEqual([flagClasse, flagPlataforma]);
+    expect(flags.filter((f) => servico[f]())).toEqual([flagClasse, flagPlataforma]);
+    expect(servico.largo()).toBe(largura >= 992);
+    expect(servico.estreito()).toBe(largura < 992);
   });
 
   it('classifies the window at creation', () => {
-    expect(servico.current).toBe(Breakpoint.MEDIUM);
-    expect(servico.isMedium).toBe(true);
+    expect(servico.current()).toBe(Breakpoint.MEDIUM);
+    expect(servico.isMedium()).toBe(true);
+  });
+
+  it('is followed by computeds built on it, at every resize that changes the class', () => {
+    const forma = computed(() => (servico.largo() ? 'coluna dupla' : 'coluna única') + ' ' + servico.platform());
+    expect(forma()).toBe('coluna única tablet');
+    redimensiona(1000);
+    expect(forma()).toBe('coluna dupla tablet');
+    redimensiona(1300);
+    expect(forma()).toBe('coluna dupla desktop');
+    redimensiona(320);
+    expect(forma()).toBe('coluna única mobile');
   });
 
   it('emits only on a change of class, with the new flags already set', () => {
     let flagsVistas: boolean[] = [];
-    servico.changes.subscribe(() => (flagsVistas = [servico.isLarge, servico.isMedium]));
+    servico.changes.subscribe(() => (flagsVistas = [servico.isLarge(), servico.isMedium()]));
 
     redimensiona(850);
     redimensiona(900);
@@ -98,7 +112,7 @@ describe('BreakpointsService', () => {
   it('falls back to the root element when the window reports a width of 0', () => {
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1250);
     redimensiona(0);
-    expect(servico.current).toBe(Breakpoint.EXTRA_LARGE);
+    expect(servico.current()).toBe(Breakpoint.EXTRA_LARGE);
     vi.restoreAllMocks();
   });
 });

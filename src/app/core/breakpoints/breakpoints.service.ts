@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, Signal, computed, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { Breakpoint, PlataformaLayout } from '../enums/breakpoint.enum';
@@ -42,19 +42,28 @@ export class BreakpointsService implements OnDestroy {
     [Breakpoint.EXTRA_LARGE]: PlataformaLayout.DESKTOP,
   };
 
-  // Set by the first classification in the constructor.
-  current!: Breakpoint;
-  platform!: PlataformaLayout;
+  // Set by the first classification in the constructor, whose event has no previous values.
+  private __classificado = false;
+  private readonly __current = signal<Breakpoint>(Breakpoint.TINY);
+  private readonly __platform = signal<PlataformaLayout>(PlataformaLayout.MOBILE);
+  /** The size class of the window's width; templates and computeds that read it follow every change of class. */
+  readonly current: Signal<Breakpoint> = this.__current.asReadonly();
+  readonly platform: Signal<PlataformaLayout> = this.__platform.asReadonly();
 
-  isTiny = false;
-  isExtraSmall = false;
-  isSmall = false;
-  isMedium = false;
-  isLarge = false;
-  isExtraLarge = false;
-  isMobile = false;
-  isTablet = false;
-  isDesktop = false;
+  readonly isTiny = computed(() => this.current() === Breakpoint.TINY);
+  readonly isExtraSmall = computed(() => this.current() === Breakpoint.EXTRA_SMALL);
+  readonly isSmall = computed(() => this.current() === Breakpoint.SMALL);
+  readonly isMedium = computed(() => this.current() === Breakpoint.MEDIUM);
+  readonly isLarge = computed(() => this.current() === Breakpoint.LARGE);
+  readonly isExtraLarge = computed(() => this.current() === Breakpoint.EXTRA_LARGE);
+  readonly isMobile = computed(() => this.platform() === PlataformaLayout.MOBILE);
+  readonly isTablet = computed(() => this.platform() === PlataformaLayout.TABLET);
+  readonly isDesktop = computed(() => this.platform() === PlataformaLayout.DESKTOP);
+
+  /** Below 992 px, where screens take their narrow form (layout mobile or size class md). */
+  readonly estreito = computed(() => this.isMobile() || this.isMedium());
+  /** 992 px and more: the wide form (size classes lg and xl). */
+  readonly largo = computed(() => !this.estreito());
 
   private readonly __changes = new Subject<MudancaBreakpoint>();
   /** Emits only when the size class changes, never for a resize inside one class. */
@@ -74,16 +83,16 @@ export class BreakpointsService implements OnDestroy {
 
   atualizaBreakpoint(largura: number): void {
     const classe = this.breakpoints.find((b) => largura < b.limite)?.breakpoint ?? Breakpoint.EXTRA_LARGE;
-    if (classe === this.current) {
+    if (this.__classificado && classe === this.__current()) {
       return;
     }
-    const previous = this.current;
-    const previousPlatform = this.platform;
-    this.current = classe;
-    this.platform = this.__breakpointPlatform[classe];
-    // Flags first, so that listeners of changes already read the new state.
-    this.__atualizaIndicadores();
-    this.__changes.next({ previous, current: this.current, previousPlatform, currentPlatform: this.platform });
+    const previous = this.__classificado ? this.__current() : undefined;
+    const previousPlatform = this.__classificado ? this.__platform() : undefined;
+    this.__classificado = true;
+    // The signals first, so that listeners of changes already read the new state.
+    this.__current.set(classe);
+    this.__platform.set(this.__breakpointPlatform[classe]);
+    this.__changes.next({ previous, current: classe, previousPlatform, currentPlatform: this.__breakpointPlatform[classe] });
   }
 
   private __refreshCurrent(): void {
@@ -97,17 +106,5 @@ export class BreakpointsService implements OnDestroy {
     // Some web views report 0 before their first layout.
     const raiz = document.documentElement ?? document.body;
     return { width: raiz.clientWidth, height: raiz.clientHeight };
-  }
-
-  private __atualizaIndicadores(): void {
-    this.isTiny = this.current === Breakpoint.TINY;
-    this.isExtraSmall = this.current === Breakpoint.EXTRA_SMALL;
-    this.isSmall = this.current === Breakpoint.SMALL;
-    this.isMedium = this.current === Breakpoint.MEDIUM;
-    this.isLarge = this.current === Breakpoint.LARGE;
-    this.isExtraLarge = this.current === Breakpoint.EXTRA_LARGE;
-    this.isMobile = this.platform === PlataformaLayout.MOBILE;
-    this.isTablet = this.platform === PlataformaLayout.TABLET;
-    this.isDesktop = this.platform === PlataformaLayout.DESKTOP;
   }
 }

@@ -1,7 +1,8 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ConnectionStatus, ConnectionType } from '@capacitor/network';
 import { Observable, Subject } from 'rxjs';
 
+import { zonaAngular } from '../overlays/na-zona';
 import { PLATAFORMA_NATIVA, PLUGIN_NETWORK } from './plugins-nativos';
 
 /** The native connection information and its events; in a browser the events never fire. */
@@ -16,7 +17,7 @@ export interface RedeNativa {
 export class NetworkService {
   private readonly __nativa = inject(PLATAFORMA_NATIVA);
   private readonly __network = inject(PLUGIN_NETWORK);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
 
   private __tipo: ConnectionType = 'unknown';
   private readonly __conectou = new Subject<void>();
@@ -69,6 +70,6 @@ export class NetworkService {
       return;
     }
     // Native callbacks arrive outside Angular's zone; the screens they open need change detection.
-    this.__zone.run(() => (status.connected ? this.__conectou : this.__desconectou).next());
+    this.__zona.dentro(() => (status.connected ? this.__conectou : this.__desconectou).next());
   }
 }

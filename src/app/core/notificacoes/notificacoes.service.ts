@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 // Deep import: start-up code that reaches the kit's barrel pulls every kit component
 // used by the lazy areas into the start-up bundle.
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,7 @@ import { AcaoNotificacao } from '../enums/acao-notificacao.enum';
 import { Plataforma } from '../enums/plataforma.enum';
 import { ErrorReportService } from '../erros/error-report.service';
 import { Notificacao } from '../models/notificacao.model';
+import { zonaAngular } from '../overlays/na-zona';
 import { EventoCarregadorInfinito, paginaSeguinte } from '../paginacao/pagina-seguinte';
 import { paginaDoApp } from './pagina-app';
 import { ParametrosNotificacao, leParametrosNotificacao } from './parametros-notificacao';
@@ -25,7 +26,7 @@ export class NotificacoesService {
   private readonly __ambiente = inject(AMBIENTE);
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __errorHandler = inject(ErrorHandler);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
 
   /** The last list loaded, in the back end's order. */
   notificacoes: Notificacao[] = [];
@@ -110,7 +111,7 @@ export class NotificacoesService {
       }
       await this.__push.inicializa(this.__ambiente.notificacoesPush, {
         aoReceber: (notificacao) => this.__registraPush('handleNotificationReceived', notificacao),
-        aoAbrir: (abertura) => this.__zone.run(() => this.__pushAberta(abertura)),
+        aoAbrir: this.__zona.envolve((abertura: PushAberta) => this.__pushAberta(abertura)),
       });
     } catch (erro) {
       console.error('NotificacoesService > prepare > falha', erro);

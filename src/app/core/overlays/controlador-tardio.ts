@@ -1,6 +1,6 @@
-import { Injector, NgZone, ProviderToken, inject } from '@angular/core';
+import { Injector, ProviderToken, inject } from '@angular/core';
 
-import { ControladorOverlay, controladorNaZona } from './na-zona';
+import { ControladorOverlay, controladorNaZona, zonaAngular } from './na-zona';
 
 /**
  * An overlay controller fetched on first use: the controller brings the kit's element with it,
@@ -9,7 +9,7 @@ import { ControladorOverlay, controladorNaZona } from './na-zona';
  */
 export function controladorTardio<T extends ControladorOverlay>(carrega: () => Promise<ProviderToken<T>>): () => Promise<T> {
   const injector = inject(Injector);
-  const zona = inject(NgZone);
+  const zona = zonaAngular();
   let controlador: Promise<T> | undefined;
   return () => (controlador ??= carrega().then((token) => controladorNaZona(zona, injector.get(token))));
 }

@@ -5,6 +5,7 @@ import { AlertController, ModalController, ToastController, provideIonicAngular 
 import { BreakpointsService } from '../breakpoints/breakpoints.service';
 import { BvAlertService } from './alert/bv-alert.service';
 import { BvModalController } from './modal/bv-modal.controller';
+import { zonaAngular } from './na-zona';
 import { BvToasterService } from './toast/bv-toaster.service';
 
 type Handler = (...argumentos: unknown[]) => unknown;
@@ -85,5 +86,30 @@ describe('overlay callbacks run inside the zone', () => {
     await abre();
     await vi.waitFor(() => expect(criados).toHaveLength(1));
     expect(chamaDeFora(zona, callback(criados[0]))).toEqual([true]);
+  });
+});
+
+describe('zonaAngular', () => {
+  type Porta = ReturnType<typeof zonaAngular>;
+  const porta = (): Porta => TestBed.runInInjectionContext(() => zonaAngular());
+
+  it.each([
+    { caso: 'a wrapped callback called from outside runs inside', de: 'fora', usa: (z: Porta) => z.envolve(sonda)(), dentro: true },
+    { caso: 'code run inside from outside', de: 'fora', usa: (z: Porta) => z.dentro(sonda), dentro: true },
+    { caso: 'code run outside from inside', de: 'dentro', usa: (z: Porta) => z.fora(sonda), dentro: false },
+  ])('$caso', ({ de, usa, dentro }) => {
+    const zona = TestBed.inject(NgZone);
+    const z = porta();
+    vistas = [];
+    if (de === 'fora') chamaDeFora(zona, () => usa(z));
+    else zona.run(() => usa(z));
+    expect(vistas).toEqual([dentro]);
+  });
+
+  it('hands the wrapped function its arguments and its result back', () => {
+    const soma = porta().envolve((a: number, b: number) => a + b);
+    let resultado = 0;
+    chamaDeFora(TestBed.inject(NgZone), () => (resultado = soma(2, 3)));
+    expect(resultado).toBe(5);
   });
 });

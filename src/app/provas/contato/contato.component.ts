@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 
+import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 
@@ -11,22 +11,13 @@ import { BvModalController } from '../../core/overlays/modal/bv-modal.controller
   templateUrl: './contato.component.html',
   styleUrl: './contato.component.scss',
 })
-export class ContatoComponent implements OnInit, OnDestroy {
+export class ContatoComponent {
   private readonly __bvModal = inject(BvModalController);
   readonly breakpoints = inject(BreakpointsService);
-  private __inscricao?: Subscription;
 
-  ngOnInit(): void {
+  constructor() {
     // From 992 px the side menu shows the block itself, so the dialog is never seen beside it.
-    this.__inscricao = this.breakpoints.changes.subscribe(() => {
-      if (!this.breakpoints.isMobile && !this.breakpoints.isMedium) {
-        void this.fechaModal();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.__inscricao?.unsubscribe();
+    aoMudarPara('largo', () => void this.fechaModal());
   }
 
   fechaModal(): Promise<boolean> {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import type { AlertInput, AlertOptions } from '@ionic/angular';
-import { Subject } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ProvasApi } from '../../core/api/provas.api';
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { GrupoProva } from '../../core/enums/grupo-prova.enum';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { ProvaListaItem } from '../../core/models/prova.model';
@@ -70,7 +71,7 @@ function prepara(dados: Sessao = aluno, modoRMais = false) {
       { provide: AnalyticsService, useValue: analytics },
       { provide: ErrorReportService, useValue: { error: erro } },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: BreakpointsService, useValue: { isMobile: true, changes: new Subject() } },
+      { provide: BreakpointsService, useValue: breakpointsEm(Breakpoint.EXTRA_SMALL) },
       { provide: SessaoStorage, useValue: sessao },
     ],
   });
@@ -337,7 +338,7 @@ describe('HomePage', () => {
   ])('a scroll offset of %i px gives the strip the opacity %d', (scrollTop, opacidade) => {
     const { pagina } = prepara();
     pagina.scrollHandler({ detail: { scrollTop } });
-    expect(pagina.fixHeaderOpacity).toBe(opacidade);
+    expect(pagina.fixHeaderOpacity()).toBe(opacidade);
   });
 
   it('opens an exam by its address, and the upload call for its id, logging the list again once it closes', async () => {

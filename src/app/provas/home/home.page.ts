@@ -1,6 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, Type, afterEveryRender, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { startWith } from 'rxjs';
+import { ChangeDetectorRef, Component, ElementRef, Type, afterEveryRender, effect, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -13,6 +11,7 @@ import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
@@ -50,7 +49,7 @@ export class HomePage {
   private readonly __notificacoes = inject(NotificacoesService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __navCtrl = inject(NavController);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   readonly breakpoints = inject(BreakpointsService);
   readonly sessao = inject(SessaoStorage);
   private readonly __cdr = inject(ChangeDetectorRef);
@@ -71,7 +70,8 @@ export class HomePage {
   anos: number[] = [];
   anoAtivo?: number;
   anoAtual?: number;
-  fixHeaderOpacity = 0;
+  /** The narrow header's strip, read by its presence and its opacity. */
+  readonly fixHeaderOpacity = signal(0);
   /** Parallel to `provas`, made once per load: the names as the search compares them. */
   private __chaves: ChavesBusca[] = [];
 
@@ -105,8 +105,8 @@ export class HomePage {
   constructor() {
     // The window measures what was drawn once the browser has laid it out.
     afterEveryRender({ read: () => this.__aposDesenho() });
-    this.breakpoints.changes.pipe(startWith(undefined), takeUntilDestroyed()).subscribe(() => {
-      if (!this.estreito && !this.seletorAno)
+    effect(() => {
+      if (this.breakpoints.largo() && !this.seletorAno)
         this.__dialogos.carregaFiltros().then(({ AnoSelectComponent }) => (this.seletorAno = AnoSelectComponent), falhaDoSeletor);
     });
   }
@@ -190,7 +190,7 @@ export class HomePage {
     this.__scrollTop = deslocamento;
     const opacidade = deslocamento > 30 ? 1 : deslocamento / 30;
     const mudou = this.__posicionaJanela();
-    if (mudou || opacidade !== this.fixHeaderOpacity) this.__zone.run(() => (this.fixHeaderOpacity = opacidade));
+    if (mudou || opacidade !== this.fixHeaderOpacity()) this.__zona.dentro(() => this.fixHeaderOpacity.set(opacidade));
   }
 
   // The loader fires at the jump to the top too, short of which a wide screen's first page ends: while that page
@@ -223,7 +223,7 @@ export class HomePage {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get logado(): boolean {

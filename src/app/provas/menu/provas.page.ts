@@ -1,4 +1,4 @@
-import { Component, DestroyRef, DoCheck, ElementRef, NgZone, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, DoCheck, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,6 +23,7 @@ import {
 } from '../../core/overlays/alert/alerta-estilo';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
@@ -50,7 +51,7 @@ export class ProvasPage implements OnInit, DoCheck {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __router = inject(Router);
   private readonly __destroyRef = inject(DestroyRef);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   readonly sessaoStorage = inject(SessaoStorage);
   readonly notificacoes = inject(NotificacoesService);
   readonly breakpoints = inject(BreakpointsService);
@@ -73,7 +74,7 @@ export class ProvasPage implements OnInit, DoCheck {
   private __abrindo = false;
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get visitante(): boolean {
@@ -85,7 +86,7 @@ export class ProvasPage implements OnInit, DoCheck {
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaNaNavegacao());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
-    const cancela = quandoOcioso(() => this.__zone.run(() => (this.desenhado = true)));
+    const cancela = quandoOcioso(this.__zona.envolve(() => (this.desenhado = true)));
     this.__destroyRef.onDestroy(cancela);
   }
 

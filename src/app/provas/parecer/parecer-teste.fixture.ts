@@ -1,21 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { QuestoesApi } from '../../core/api/questoes.api';
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { registraIcones } from '../../core/icones/icones';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
 import { ParecerModule } from './parecer.module';
 
 /** Narrow (below 992 px) or wide, as the dialogs read the width flags. */
 export function larguraFalsa(estreita: boolean) {
-  return estreita
-    ? { current: 'xs', platform: 'mobile', changes: NEVER, isMobile: true, isMedium: false, isLarge: false, isDesktop: false }
-    : { current: 'xl', platform: 'desktop', changes: NEVER, isMobile: false, isMedium: false, isLarge: false, isDesktop: true };
+  return breakpointsEm(estreita ? Breakpoint.EXTRA_SMALL : Breakpoint.EXTRA_LARGE);
 }
 
 /** Mounts one of the opinion dialogs among recorders of what it calls. */

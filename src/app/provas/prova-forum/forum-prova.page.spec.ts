@@ -6,7 +6,9 @@ import { NavController } from '@ionic/angular';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ForumProvaApi } from '../../core/api/forum-prova.api';
 import { ProvasApi } from '../../core/api/provas.api';
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { Comentario } from '../../core/models/forum.model';
 import { Prova } from '../../core/models/prova.model';
 import { Sessao, SessaoVisitante } from '../../core/models/sessao.model';
@@ -67,7 +69,7 @@ async function monta(
       { provide: BvAlertService, useValue: { alerta } },
       { provide: BvLoadingService, useValue: { show: vi.fn(async () => undefined), hide } },
       { provide: BvModalController, useValue: { create } },
-      { provide: BreakpointsService, useValue: { isMobile: true } },
+      { provide: BreakpointsService, useValue: breakpointsEm(Breakpoint.EXTRA_SMALL) },
       { provide: SessaoStorage, useValue: { dados } },
     ],
   });

@@ -214,7 +214,7 @@ export class ForumProvaPage implements OnInit {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get logado(): boolean {

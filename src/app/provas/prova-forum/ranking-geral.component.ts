@@ -125,7 +125,7 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   /** The names' state is left out on R+ exams, as the loaded exam says. */

@@ -3,7 +3,9 @@ import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { RankingApi } from '../../core/api/ranking.api';
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { registraIcones } from '../../core/icones/icones';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -31,7 +33,7 @@ async function monta(entradas: { qtdQuestoes: number; rankLiberado: boolean; lar
       { provide: AnalyticsService, useValue: { logAcao } },
       { provide: BvAlertService, useValue: { alerta } },
       { provide: BvLoadingService, useValue: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) } },
-      { provide: BreakpointsService, useValue: { isLarge: false, isExtraLarge: largo } },
+      { provide: BreakpointsService, useValue: breakpointsEm(largo ? Breakpoint.EXTRA_LARGE : Breakpoint.TINY) },
     ],
   });
   const fixture = TestBed.createComponent(RankingVotoAlunoComponent);

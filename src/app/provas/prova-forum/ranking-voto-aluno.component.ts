@@ -1,4 +1,4 @@
-import { Component, NgZone, OnInit, inject, input, output, viewChild } from '@angular/core';
+import { Component, OnInit, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { AnalyticsAcoes } from '../../core/analytics/analytics.catalogo';
@@ -9,6 +9,7 @@ import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { MensagensRanking } from '../../core/mensagens/mensagens';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { opacidadeSetas, opcoesAcerto } from './setas-rolagem';
 
 const DURACAO_ROLAGEM = 500;
@@ -25,7 +26,7 @@ export class RankingVotoAlunoComponent implements OnInit {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __bvLoading = inject(BvLoadingService);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   readonly breakpoints = inject(BreakpointsService);
 
   readonly modoComponente = input(false);
@@ -84,14 +85,14 @@ export class RankingVotoAlunoComponent implements OnInit {
     const elemento = await this.__lista()?.getScrollElement();
     if (!elemento) return;
     const { topo, base } = opacidadeSetas(deslocamento, elemento.scrollHeight - elemento.clientHeight);
-    this.__zone.run(() => {
+    this.__zona.dentro(() => {
       this.toTopOpacity = topo;
       this.toBottomOpacity = base;
     });
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   protected get comSetas(): boolean {

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { registraIcones } from '../../core/icones/icones';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
@@ -11,7 +13,7 @@ async function monta(largo: boolean) {
   const ordem: unknown[][] = [];
   const navigateForward = vi.fn(async (rota: string) => (ordem.push(['navigateForward', rota]), true));
   const dismiss = vi.fn(async (dados?: unknown) => (ordem.push(['dismiss', dados]), true));
-  const breakpoints = { isMobile: !largo, isMedium: false };
+  const breakpoints = breakpointsEm(largo ? Breakpoint.LARGE : Breakpoint.TINY);
   TestBed.configureTestingModule({
     declarations: [ProvaUploadChamadaComponent],
     imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, MensagensPipe],
@@ -84,10 +86,10 @@ describe('ProvaUploadChamadaComponent', () => {
 
   it('follows a width change while open', async () => {
     const t = await monta(false);
-    t.breakpoints.isMobile = false;
+    t.breakpoints.muda(Breakpoint.LARGE);
     await t.atualiza();
     expect(t.tela()).toMatchObject({ cruz: false, botoes: ['Enviar prova', 'Enviar mais tarde'] });
-    t.breakpoints.isMedium = true;
+    t.breakpoints.muda(Breakpoint.MEDIUM);
     await t.atualiza();
     expect(t.tela()).toMatchObject({ cruz: true, botoes: ['Entendi'] });
   });

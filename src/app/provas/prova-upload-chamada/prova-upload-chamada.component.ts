@@ -27,7 +27,7 @@ export class ProvaUploadChamadaComponent {
   protected readonly notch = telaComNotch();
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   /** With true it first starts the way to the exam's upload page, without waiting for it. */

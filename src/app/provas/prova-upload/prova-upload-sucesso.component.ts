@@ -20,7 +20,7 @@ export class ProvaUploadSucessoComponent {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   fechaModal(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -16,6 +16,7 @@ import { Prova } from '../../core/models/prova.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { MensagensArea } from '../mensagens-area';
 import { ArquivoUpload } from './arquivo-upload.model';
@@ -51,7 +52,7 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
   private readonly __sessao = inject(SessaoStorage);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   private readonly __endereco = inject(AMBIENTE).armazenamento?.endereco;
   readonly breakpoints = inject(BreakpointsService);
 
@@ -79,7 +80,7 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   protected rotuloRemover(nome: string): string {
@@ -201,17 +202,15 @@ export class ProvaUploadPage implements OnInit, OnDestroy {
   private __enviaAoBucket(entrada: ArquivoUpload, corpo: Uint8Array): void {
     const servico = this.__bucketService!;
     this.__uploads.inicia(entrada, (sinal, progresso) =>
-      servico
-        .upload(this.__bucketFolder, entrada.Hash, corpo, (evento) => this.__zone.run(() => progresso(evento)), sinal)
-        .then(
-          () => this.__zone.run(() => (entrada.Sucesso = true)),
-          (erro: unknown) => {
-            if (sinal.aborted) throw erro;
-            console.error('Falha no upload para o bucket', textoDoErro(erro));
-            this.__zone.run(() => (entrada.Erro = true));
-            throw erro;
-          },
-        ),
+      servico.upload(this.__bucketFolder, entrada.Hash, corpo, this.__zona.envolve(progresso), sinal).then(
+        this.__zona.envolve(() => (entrada.Sucesso = true)),
+        (erro: unknown) => {
+          if (sinal.aborted) throw erro;
+          console.error('Falha no upload para o bucket', textoDoErro(erro));
+          this.__zona.dentro(() => (entrada.Erro = true));
+          throw erro;
+        },
+      ),
     );
   }
 

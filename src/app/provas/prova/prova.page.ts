@@ -1,15 +1,14 @@
-import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { gsap } from 'gsap';
-import { Subscription } from 'rxjs';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ProvasApi } from '../../core/api/provas.api';
-import { BreakpointsService, MudancaBreakpoint } from '../../core/breakpoints/breakpoints.service';
+import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
+import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
-import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { formataString } from '../../core/mensagens/formata-string';
@@ -19,6 +18,7 @@ import { InAppBrowserService } from '../../core/navegador/in-app-browser.service
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { semDialogoAberto } from '../../core/overlays/modal/sem-dialogo';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
 import { FiltrosComponent } from './filtros.component';
@@ -62,17 +62,16 @@ export class ProvaPage implements OnDestroy {
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
   private readonly __route = inject(ActivatedRoute);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
   // This page's tweens only: stopping them never touches another page's.
   private readonly __animacoes = gsap.context(() => undefined);
-  private readonly __inscricao: Subscription;
   private __placeholders: number[] | null = null;
   private __destruida = false;
   private __dialogoAberto = false;
 
   constructor() {
-    this.__inscricao = this.breakpoints.changes.subscribe((mudanca) => this.__aoMudarTamanho(mudanca));
+    aoMudarPara('largo', () => this.__aoFicarLargo());
   }
 
   /** Ten placeholder squares while the first load runs; nothing otherwise. */
@@ -85,7 +84,7 @@ export class ProvaPage implements OnDestroy {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get semQuestoes(): boolean {
@@ -115,7 +114,6 @@ export class ProvaPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.__destruida = true;
-    this.__inscricao.unsubscribe();
     clearTimeout(this.__delayAbrirLightbox);
     this.__animacoes.kill();
   }
@@ -277,10 +275,9 @@ export class ProvaPage implements OnDestroy {
           this.completaAnimacaoFlip = true;
         },
         // The tween utility's ticker may run outside Angular's zone: the face change must reach the template.
-        onComplete: () =>
-          this.__zone.run(() => {
-            this.verso = Math.round(Number(gsap.getProperty(cartao, 'rotationY')) / 180) % 2 !== 0;
-          }),
+        onComplete: this.__zona.envolve(() => {
+          this.verso = Math.round(Number(gsap.getProperty(cartao, 'rotationY')) / 180) % 2 !== 0;
+        }),
       });
     });
   }
@@ -295,10 +292,8 @@ export class ProvaPage implements OnDestroy {
     }
   }
 
-  private __aoMudarTamanho(mudanca: MudancaBreakpoint): void {
-    if (mudanca.current !== Breakpoint.LARGE && mudanca.current !== Breakpoint.EXTRA_LARGE) {
-      return;
-    }
+  // From 992 px the card does not turn: one turned on a narrow width goes back to its front.
+  private __aoFicarLargo(): void {
     const cartao = this.__cartao()?.nativeElement;
     this.__paraGiros(false);
     if (cartao) {

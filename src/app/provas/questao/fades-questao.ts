@@ -90,7 +90,7 @@ export class FadesQuestao {
   }
 
   private __estreito(): boolean {
-    return !this.__breakpoints.isLarge && !this.__breakpoints.isExtraLarge;
+    return !this.__breakpoints.isLarge() && !this.__breakpoints.isExtraLarge();
   }
 
   private __conteudo(): HTMLElement | null {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ScrollCustomEvent } from '@ionic/angular';
@@ -17,6 +17,7 @@ import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao } from '../../core/models/questao.model';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { QuestaoEtapa } from '../questao-etapa.enum';
 import { CargaQuestao } from './carga-questao';
 import { DialogosQuestao } from './dialogos/dialogos-questao';
@@ -83,7 +84,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __route = inject(ActivatedRoute);
   private readonly __location = inject(Location);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
 
   private readonly __questaoHelper = new QuestaoHelper();
@@ -147,7 +148,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   scrollHandler(evento: ScrollCustomEvent): void {
     const deslocamento = evento.detail.scrollTop;
-    this.__zone.run(() => {
+    this.__zona.dentro(() => {
       this.fixHeaderOpacity = deslocamento > ROLAGEM_OPACA ? 1 : Math.max(0, deslocamento) / ROLAGEM_OPACA;
     });
   }
@@ -164,7 +165,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Below 992 px the stage marker and the arrows show. */
   protected get estreito(): boolean {
-    return !this.breakpoints.isLarge && !this.breakpoints.isExtraLarge;
+    return !this.breakpoints.isLarge() && !this.breakpoints.isExtraLarge();
   }
 
   protected get indicadores(): Record<CartaoRecurso, IndicadorCartao> {
@@ -225,7 +226,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       gestureName: 'deslize-questao',
       direction: 'x',
       canStart: (detalhe) => {
-        if (this.breakpoints.isLarge || this.breakpoints.isExtraLarge) {
+        if (this.breakpoints.isLarge() || this.breakpoints.isExtraLarge()) {
           return false;
         }
         this.__inicioToque = { x: detalhe.currentX, y: detalhe.currentY, t: detalhe.currentTime };
@@ -250,7 +251,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     });
     const alvo = sentido === 'posterior' ? this.questaoPosterior : sentido === 'anterior' ? this.questaoAnterior : undefined;
     if (alvo !== undefined) {
-      this.__zone.run(() => void this.alteraQuestao(alvo));
+      this.__zona.dentro(() => void this.alteraQuestao(alvo));
     }
   }
 

@@ -1,9 +1,10 @@
-import { Component, ElementRef, NgZone, Type, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Type, ViewChild, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
 import logo from '../../../assets/icon/icon-logo-institucional.svg';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { zonaAngular } from '../../core/overlays/na-zona';
 
 let registro: Promise<void> | undefined;
 
@@ -40,7 +41,7 @@ function registraSlider(): Promise<void> {
 export class AcessoTemplateComponent {
   protected readonly logo = logo;
   readonly breakpoints = inject(BreakpointsService);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
 
   readonly slideOpts: SwiperOptions = {
     speed: 600,
@@ -74,7 +75,7 @@ export class AcessoTemplateComponent {
       return;
     }
     // Its loading, autoplay timers and touch handlers change nothing Angular draws.
-    this.__zone.runOutsideAngular(() => void this.__iniciaSlider(elemento.nativeElement));
+    this.__zona.fora(() => void this.__iniciaSlider(elemento.nativeElement));
   }
 
   // Nor may the contact block.

@@ -1,20 +1,10 @@
-import {
-  Component,
-  ElementRef,
-  Injector,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewEncapsulation,
-  afterNextRender,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewEncapsulation, afterNextRender, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { ImageDownloaderService } from '../../core/navegador/image-downloader.service';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
 import { ToastCor } from '../../core/overlays/toast/toast-cor.enum';
 import { CRIA_SLIDES, SlidesGaleria } from './carrega-swiper';
@@ -51,7 +41,7 @@ export class GaleriaComponent implements OnInit, OnDestroy {
   private readonly __downloader = inject(ImageDownloaderService);
   private readonly __platform = inject(Platform);
   private readonly __criaSlides = inject(CRIA_SLIDES);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   private readonly __injector = inject(Injector);
 
   private readonly __container = viewChild<ElementRef<HTMLElement>>('slides');
@@ -111,7 +101,7 @@ export class GaleriaComponent implements OnInit, OnDestroy {
       paginador: this.imgs.length > 1 ? this.__paginador()?.nativeElement : undefined,
     };
     // The library's gesture and transition listeners need no change detection.
-    const slides = await this.__zone.runOutsideAngular(() => this.__criaSlides(container, opcoes));
+    const slides = await this.__zona.fora(() => this.__criaSlides(container, opcoes));
     if (this.__destruido) {
       slides.destroy();
       return;

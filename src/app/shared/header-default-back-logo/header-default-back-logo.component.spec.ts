@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { Breakpoint, PlataformaLayout } from '../../core/enums/breakpoint.enum';
 import { HeaderDefaultBackLogoModule } from './header-default-back-logo.module';
@@ -21,14 +21,7 @@ const classes: Record<string, [Breakpoint, PlataformaLayout]> = {
 };
 
 async function monta(classe: string) {
-  const [current, platform] = classes[classe];
-  const breakpoints = {
-    current,
-    platform,
-    isLarge: current === Breakpoint.LARGE,
-    isExtraLarge: current === Breakpoint.EXTRA_LARGE,
-    changes: new Subject(),
-  };
+  const breakpoints = breakpointsEm(classes[classe][0]);
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [

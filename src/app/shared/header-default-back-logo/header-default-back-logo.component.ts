@@ -19,7 +19,7 @@ export class HeaderDefaultBackLogoComponent {
   private readonly __navCtrl = inject(NavController);
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   abreListagemProvas(): void {

@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, DestroyRef, NgZone, afterEveryRender, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, afterEveryRender, inject } from '@angular/core';
 
+import { zonaAngular } from '../../core/overlays/na-zona';
 import { JanelaLista, calculaJanela } from './janela-lista';
 import { alturasDasEntradas, caixasDaLista } from './medida-coluna';
 
@@ -24,7 +25,7 @@ type Conteudo = Element & { getScrollElement?: () => Promise<HTMLElement> };
 export class JanelaColuna<T> {
   /** The entries to draw. */
   visiveis: readonly T[] = [];
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
   // None for a class made outside a view (a page built by hand in unit tests).
   private readonly __cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly __porEntrada: number;
@@ -115,7 +116,7 @@ export class JanelaColuna<T> {
 
   /** Outside a drawing (a scroll, a resize): a changed window is drawn through the zone. */
   private __aposMudanca(mudou: boolean): void {
-    if (mudou) this.__zone.run(() => this.__cdr?.markForCheck());
+    if (mudou) this.__zona.dentro(() => this.__cdr?.markForCheck());
   }
 
   private __aposDesenho(): void {
@@ -154,7 +155,7 @@ export class JanelaColuna<T> {
       .then((vista) => {
         if (this.__conteudo !== conteudo) return;
         this.__vista = vista;
-        this.__zone.runOutsideAngular(() => vista.addEventListener('scroll', this.__rolagem, { passive: true }));
+        this.__zona.fora(() => vista.addEventListener('scroll', this.__rolagem, { passive: true }));
         this.__aposMudanca(this.__posiciona());
       })
       // A content not ready (unit tests' DOM) leaves the list unwindowed: the viewport is the window's.
@@ -164,7 +165,7 @@ export class JanelaColuna<T> {
   /** The drawn rows' size (the list's content box, without its padding) changes: an image, a row that opens, a wrap. */
   private __observa(lista: HTMLElement | undefined): void {
     if (lista === this.__observada || typeof ResizeObserver === 'undefined') return;
-    this.__observador ??= this.__zone.runOutsideAngular(
+    this.__observador ??= this.__zona.fora(
       () =>
         new ResizeObserver(() => {
           const atual = this.__lista();

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { Breakpoint, PlataformaLayout } from '../../core/enums/breakpoint.enum';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { registraIcones } from '../../core/icones/icones';
 import { Sessao, SessaoVisitante } from '../../core/models/sessao.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
@@ -16,13 +16,7 @@ const aluna: Sessao = { ...SessaoVisitante(), Matricula: 100003, Nome: 'MARIA DA
 
 async function monta(dados: Sessao, naoLidas: number | undefined, largo: boolean) {
   const open = vi.fn(async () => true);
-  const breakpoints = {
-    isMobile: !largo,
-    isMedium: false,
-    current: largo ? Breakpoint.LARGE : Breakpoint.TINY,
-    platform: largo ? PlataformaLayout.TABLET : PlataformaLayout.MOBILE,
-    changes: new Subject(),
-  };
+  const breakpoints = breakpointsEm(largo ? Breakpoint.LARGE : Breakpoint.TINY);
   TestBed.configureTestingModule({
     imports: [PerfilModule],
     providers: [

@@ -41,7 +41,7 @@ export class PerfilComponent {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   abreMenu(): void {

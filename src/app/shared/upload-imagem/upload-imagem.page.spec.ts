@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NEVER } from 'rxjs';
 
 import { AMBIENTE } from '../../core/ambiente/ambiente.token';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { SessaoVisitante } from '../../core/models/sessao.model';
 import { CameraService } from '../../core/navegador/camera.service';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
@@ -16,17 +17,9 @@ import { UploadImagemPage } from './upload-imagem.page';
 
 /** BreakpointsService as it stands at one width. */
 function flags(largura: number) {
-  const classe = largura < 768 ? 'sm' : largura < 992 ? 'md' : largura < 1200 ? 'lg' : 'xl';
-  return {
-    current: classe,
-    platform: classe === 'sm' ? 'mobile' : classe === 'xl' ? 'desktop' : 'tablet',
-    changes: NEVER,
-    isMobile: classe === 'sm',
-    isMedium: classe === 'md',
-    isLarge: classe === 'lg',
-    isTablet: classe === 'md' || classe === 'lg',
-    isDesktop: classe === 'xl',
-  };
+  const classe =
+    largura < 768 ? Breakpoint.SMALL : largura < 992 ? Breakpoint.MEDIUM : largura < 1200 ? Breakpoint.LARGE : Breakpoint.EXTRA_LARGE;
+  return breakpointsEm(classe);
 }
 
 async function monta({ largura = 800, modalAtivo = false, matricula = 100004 } = {}) {

@@ -96,15 +96,15 @@ export class UploadImagemPage {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isDesktop || this.breakpoints.isLarge;
+    return this.breakpoints.isDesktop() || this.breakpoints.isLarge();
   }
 
   protected get portatil(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isTablet;
+    return this.breakpoints.isMobile() || this.breakpoints.isTablet();
   }
 
   protected get nome(): string {

@@ -22,6 +22,6 @@ export class CartaoSenhaComponent {
 
   /** Below 992 px. */
   protected get estreito(): boolean {
-    return this.__breakpoints.isMobile || this.__breakpoints.isMedium;
+    return this.__breakpoints.isMobile() || this.__breakpoints.isMedium();
   }
 }

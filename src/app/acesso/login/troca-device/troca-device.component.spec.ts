@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonButton, IonIcon } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
+import { breakpointsEm } from '../../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { Breakpoint } from '../../../core/enums/breakpoint.enum';
 import { MensagensPipe } from '../../../core/mensagens/mensagens.pipe';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { TrocaDeviceComponent } from './troca-device.component';
@@ -19,7 +20,7 @@ describe('TrocaDeviceComponent', () => {
       providers: [
         { provide: BvModalController, useValue: { dismiss } },
         { provide: AnalyticsService, useValue: { logScreen } },
-        { provide: BreakpointsService, useValue: { current: 'xs', platform: 'mobile', changes: NEVER, isMobile: true } },
+        { provide: BreakpointsService, useValue: breakpointsEm(Breakpoint.EXTRA_SMALL) },
       ],
     });
     const fixture = TestBed.createComponent(TrocaDeviceComponent);

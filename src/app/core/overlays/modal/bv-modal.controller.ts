@@ -1,11 +1,11 @@
-import { EnvironmentInjector, Injectable, NgZone, inject, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController, ModalOptions } from '@ionic/angular';
 import { modalController } from '@ionic/core/components';
 
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { SessaoEncerrando } from '../../sessao/sessao-encerrando';
 import { fechaOverlay } from '../fecha-overlays';
-import { handlersNaZona } from '../na-zona';
+import { handlersNaZona, zonaAngular } from '../na-zona';
 import type { ParAnimacoes } from './tela-questao.animation';
 
 /** How a dialog was closed: what it handed back and the role ("backdrop" after a tap outside it). */
@@ -29,7 +29,7 @@ export const AnimacoesModal = {
 @Injectable()
 export class BvModalController {
   private readonly __breakpoints = inject(BreakpointsService);
-  private readonly __zona = inject(NgZone);
+  private readonly __zona = zonaAngular();
   private readonly __injector = inject(EnvironmentInjector);
   private readonly __encerrando = inject(SessaoEncerrando);
 

@@ -1,3 +1,5 @@
+import { WritableSignal, signal } from '@angular/core';
+
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { Breakpoint } from '../../enums/breakpoint.enum';
 import { criaAnimacaoTelaQuestao } from './tela-questao.animation';
@@ -43,11 +45,11 @@ function montaModal() {
 const estilo = (el: HTMLElement, ...props: (keyof CSSStyleDeclaration)[]) => Object.fromEntries(props.map((p) => [p, el.style[p]]));
 
 describe('TelaQuestao animation', () => {
-  let breakpoints: { current: Breakpoint };
+  let breakpoints: { current: WritableSignal<Breakpoint> };
   let paginaQuestao: HTMLElement;
 
   beforeEach(() => {
-    breakpoints = { current: Breakpoint.LARGE };
+    breakpoints = { current: signal(Breakpoint.LARGE) };
     paginaQuestao = montaPaginaQuestao();
   });
 
@@ -95,7 +97,7 @@ describe('TelaQuestao animation', () => {
 
   it.each([Breakpoint.MEDIUM, Breakpoint.TINY])('covers the whole screen and rises in 200 ms at %s', async (classe) => {
     janela(991, 768);
-    breakpoints.current = classe;
+    breakpoints.current.set(classe);
     const partes = montaModal();
     const entrada = animacao().enter(partes.modal);
 
@@ -133,7 +135,7 @@ describe('TelaQuestao animation', () => {
     await enter(partes.modal).play();
 
     janela(900, 700);
-    breakpoints.current = Breakpoint.MEDIUM;
+    breakpoints.current.set(Breakpoint.MEDIUM);
     window.dispatchEvent(new Event('resize'));
     expect(partes.wrapper.style.width).toBe('100%');
 
@@ -146,7 +148,7 @@ describe('TelaQuestao animation', () => {
     paginaQuestao.remove();
 
     janela(1300, 900);
-    breakpoints.current = Breakpoint.EXTRA_LARGE;
+    breakpoints.current.set(Breakpoint.EXTRA_LARGE);
     expect(() => window.dispatchEvent(new Event('resize'))).not.toThrow();
     expect(partes.wrapper.style.width).toBe('100%');
   });

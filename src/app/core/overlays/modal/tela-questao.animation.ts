@@ -58,7 +58,7 @@ export function criaAnimacaoTelaQuestao(breakpoints: BreakpointsService): ParAni
   };
 
   const enter: AnimationBuilder = (modal: HTMLElement): Animation => {
-    const largo = ehLayoutLargo(breakpoints.current);
+    const largo = ehLayoutLargo(breakpoints.current());
     const raiz = raizDo(modal);
     const wrapper = raiz.querySelector<HTMLElement>('.modal-wrapper');
     const kitBackdrop = raiz.querySelector<HTMLElement>('ion-backdrop');
@@ -70,12 +70,12 @@ export function criaAnimacaoTelaQuestao(breakpoints: BreakpointsService): ParAni
     }
     const backdropFake = criaBackdropFake(raiz);
     const elementos: ElementosTelaQuestao = { wrapper, pagina: modal.querySelector<HTMLElement>('.ion-page'), backdropFake };
-    aplicaLayoutTelaQuestao(elementos, breakpoints.current);
+    aplicaLayoutTelaQuestao(elementos, breakpoints.current());
 
     const estado: EstadoDialogo = {
       elementos,
       kitBackdrop,
-      aoRedimensionar: () => aplicaLayoutTelaQuestao(elementos, breakpoints.current),
+      aoRedimensionar: () => aplicaLayoutTelaQuestao(elementos, breakpoints.current()),
       avulsas: [],
       saindo: false,
     };
@@ -132,7 +132,7 @@ export function criaAnimacaoTelaQuestao(breakpoints: BreakpointsService): ParAni
   };
 
   const leave: AnimationBuilder = (modal: HTMLElement): Animation => {
-    const largo = ehLayoutLargo(breakpoints.current);
+    const largo = ehLayoutLargo(breakpoints.current());
     const raiz = raizDo(modal);
     const estado = estados.get(modal);
     const wrapper = estado?.elementos.wrapper ?? raiz.querySelector<HTMLElement>('.modal-wrapper');

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -9,7 +10,7 @@ import { SemConexaoComponent } from './sem-conexao.component';
 describe('SemConexaoComponent', () => {
   function monta() {
     const changes = new Subject<MudancaBreakpoint>();
-    const breakpoints = { changes, isMobile: true, isMedium: false };
+    const breakpoints = { changes, isMobile: signal(true), isMedium: signal(false) };
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       declarations: [SemConexaoComponent],
@@ -26,8 +27,8 @@ describe('SemConexaoComponent', () => {
     modal.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const muda = (current: Breakpoint, currentPlatform: PlataformaLayout) => {
-      breakpoints.isMobile = currentPlatform === PlataformaLayout.MOBILE;
-      breakpoints.isMedium = current === Breakpoint.MEDIUM;
+      breakpoints.isMobile.set(currentPlatform === PlataformaLayout.MOBILE);
+      breakpoints.isMedium.set(current === Breakpoint.MEDIUM);
       changes.next({ current, currentPlatform });
     };
     return { fixture, muda, dismiss, changes, limpa: () => modal.remove() };

@@ -1,6 +1,6 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, ElementRef, inject } from '@angular/core';
 
+import { aoMudarPara } from '../../breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../breakpoints/breakpoints.service';
 import { BvModalController } from '../../overlays/modal/bv-modal.controller';
 
@@ -11,22 +11,13 @@ import { BvModalController } from '../../overlays/modal/bv-modal.controller';
   templateUrl: './sem-conexao.component.html',
   styleUrl: './sem-conexao.component.scss',
 })
-export class SemConexaoComponent implements OnInit, OnDestroy {
+export class SemConexaoComponent {
   private readonly __bvModal = inject(BvModalController);
   readonly breakpoints = inject(BreakpointsService);
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
-  private __inscricao?: Subscription;
 
-  ngOnInit(): void {
-    this.__inscricao = this.breakpoints.changes.subscribe(() => {
-      if (!this.breakpoints.isMobile && !this.breakpoints.isMedium) {
-        this.fechaModal();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.__inscricao?.unsubscribe();
+  constructor() {
+    aoMudarPara('largo', () => this.fechaModal());
   }
 
   /** Closes this modal, not merely the topmost one: a notice opened over it must stay. */

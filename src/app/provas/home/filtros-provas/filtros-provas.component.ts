@@ -1,10 +1,8 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
-import { Breakpoint } from '../../../core/enums/breakpoint.enum';
+import { aoMudarPara } from '../../../core/breakpoints/ao-mudar-para';
 import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 
@@ -26,10 +24,9 @@ export interface FiltrosProvasAplicados {
   // The kit's modal element lies outside this component and must become a transparent frame.
   encapsulation: ViewEncapsulation.None,
 })
-export class FiltrosProvasComponent implements OnInit, OnDestroy {
+export class FiltrosProvasComponent {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __bvModal = inject(BvModalController);
-  private readonly __breakpoints = inject(BreakpointsService);
   readonly sessao = inject(SessaoStorage);
 
   // Set by the opener as component properties.
@@ -40,18 +37,8 @@ export class FiltrosProvasComponent implements OnInit, OnDestroy {
   favoritas = false;
   alteradas = false;
 
-  private __inscricao?: Subscription;
-
-  ngOnInit(): void {
-    this.__inscricao = this.__breakpoints.changes.subscribe((mudanca) => {
-      if (mudanca.current === Breakpoint.LARGE || mudanca.current === Breakpoint.EXTRA_LARGE) {
-        this.fechaModal(false);
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.__inscricao?.unsubscribe();
+  constructor() {
+    aoMudarPara('largo', () => this.fechaModal(false));
   }
 
   ionViewWillEnter(): void {

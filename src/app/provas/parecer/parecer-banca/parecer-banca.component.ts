@@ -33,7 +33,7 @@ export class ParecerBancaComponent {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   fechaModal(): void {

@@ -63,7 +63,7 @@ export class ParecerTalvironComponent implements OnInit {
   }
 
   protected get estreito(): boolean {
-    return this.breakpoints.isMobile || this.breakpoints.isMedium;
+    return this.breakpoints.isMobile() || this.breakpoints.isMedium();
   }
 
   readonly openPreview = umPorVez((indice: number) => abreGaleria(this.__bvModal, { imgs: this.anexosLista, inicial: indice }));

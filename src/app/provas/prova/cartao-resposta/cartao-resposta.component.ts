@@ -1,10 +1,9 @@
-import { Component, OnDestroy, OnInit, inject, Input } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, inject, Input } from '@angular/core';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { aoMudarPara } from '../../../core/breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
-import { Breakpoint } from '../../../core/enums/breakpoint.enum';
 import { Prova, QuestaoResumo } from '../../../core/models/prova.model';
 import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
@@ -23,7 +22,7 @@ const ALINHAMENTO = Array.from({ length: 22 }, (_, k) => k);
   templateUrl: './cartao-resposta.component.html',
   styleUrl: './cartao-resposta.component.scss',
 })
-export class CartaoRespostaComponent implements OnInit, OnDestroy {
+export class CartaoRespostaComponent {
   // Plain inputs: the modal controller assigns its component properties straight onto the instance.
   @Input() questaoId?: string | number;
   @Input() prova!: Pick<Prova, 'Id' | 'Nome' | 'Ano' | 'DataFinalRecurso'>;
@@ -35,7 +34,6 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
   readonly breakpoints = inject(BreakpointsService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __bvModal = inject(BvModalController);
-  private __inscricao?: Subscription;
 
   /** Only a filter applied from this opening shows the empty state. */
   filtroAtivo = false;
@@ -44,16 +42,9 @@ export class CartaoRespostaComponent implements OnInit, OnDestroy {
   protected readonly alinhamento = ALINHAMENTO;
   protected readonly visivel = questaoVisivel;
 
-  ngOnInit(): void {
-    this.__inscricao = this.breakpoints.changes.subscribe(({ current }) => {
-      if (current === Breakpoint.LARGE || current === Breakpoint.EXTRA_LARGE) {
-        this.fechaModal();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.__inscricao?.unsubscribe();
+  constructor() {
+    // The wide question page shows the card beside the question; opened there, it waits for the next change.
+    aoMudarPara('largo', () => this.fechaModal());
   }
 
   ionViewDidEnter(): void {

@@ -15,7 +15,7 @@ export class AvisoForumPreRmaisComponent {
   readonly breakpoints = inject(BreakpointsService);
 
   protected get figura(): string {
-    const largo = this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    const largo = this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
     return `assets/images/svg/aviso-forum-pre-${largo ? 'desktop' : 'mobile'}.svg`;
   }
 

@@ -77,7 +77,7 @@ export class ForumQuestaoComponent implements OnInit {
   protected readonly notch = telaComNotch();
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   protected get logado(): boolean {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, OnChanges, SimpleChanges, inject, input, output, signal, viewChild } from '@angular/core';
 import { gsap } from 'gsap';
 
 import { AMBIENTE } from '../../../core/ambiente/ambiente.token';
@@ -7,6 +7,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { formataString } from '../../../core/mensagens/formata-string';
 import { Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../../core/overlays/na-zona';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
@@ -32,11 +33,12 @@ export class QuestaoEnunciadoComponent implements OnChanges {
   readonly sessaoStorage = inject(SessaoStorage);
   private readonly __bvModal = inject(BvModalController);
   private readonly __ambiente = inject(AMBIENTE);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
 
   readonly casoClinicoElement = viewChild<ElementRef<HTMLElement>>('casoClinico');
   imgModal: string[] = [];
-  casoClinicoAberto = false;
+  /** Read by the toggle's label and the block's class; it changes when the animation ends. */
+  readonly casoClinicoAberto = signal(false);
 
   protected get miniaturas(): string[] {
     return this.imgModal.slice(0, MINIATURAS);
@@ -49,16 +51,16 @@ export class QuestaoEnunciadoComponent implements OnChanges {
 
   ngOnChanges(mudancas: SimpleChanges): void {
     if (mudancas['casoClinicoVisivel']) {
-      this.casoClinicoAberto = this.casoClinicoVisivel();
+      this.casoClinicoAberto.set(this.casoClinicoVisivel());
     }
     // An open case stays open on a question that has one too; otherwise it closes at once.
     const bloco = this.casoClinicoElement()?.nativeElement;
-    if (this.casoClinicoAberto && this.questao().CasoClinico) {
+    if (this.casoClinicoAberto() && this.questao().CasoClinico) {
       if (bloco) {
         bloco.style.height = '';
       }
     } else {
-      this.casoClinicoAberto = false;
+      this.casoClinicoAberto.set(false);
       if (bloco) {
         gsap.set(bloco, { height: 0 });
       }
@@ -71,7 +73,7 @@ export class QuestaoEnunciadoComponent implements OnChanges {
 
   setCasoClinico(): void {
     this.__toggleCasoClinico();
-    if (this.breakpoints.isDesktop || this.breakpoints.isLarge) {
+    if (this.breakpoints.isDesktop() || this.breakpoints.isLarge()) {
       this.leiaMaisClicado.emit();
     }
   }
@@ -86,19 +88,18 @@ export class QuestaoEnunciadoComponent implements OnChanges {
     if (!bloco) {
       return;
     }
-    const aberto = this.casoClinicoAberto;
+    const aberto = this.casoClinicoAberto();
     gsap.to(bloco, {
       height: aberto ? 0 : bloco.scrollHeight,
       duration: DURACAO_CASO_CLINICO,
       // The tween library's clock may tick outside Angular's zone: the label must be redrawn.
-      onComplete: () =>
-        this.__zone.run(() => {
-          this.casoClinicoAberto = !aberto;
-          // An open case follows its content (pictures that load late, a turned phone) through its class.
-          if (!aberto) {
-            bloco.style.height = '';
-          }
-        }),
+      onComplete: this.__zona.envolve(() => {
+        this.casoClinicoAberto.set(!aberto);
+        // An open case follows its content (pictures that load late, a turned phone) through its class.
+        if (!aberto) {
+          bloco.style.height = '';
+        }
+      }),
     });
   }
 }

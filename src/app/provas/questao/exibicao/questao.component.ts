@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnChanges, SimpleChanges, ViewChild, inject, input, output } from '@angular/core';
+import { Component, ElementRef, OnChanges, SimpleChanges, ViewChild, inject, input, output } from '@angular/core';
 import { gsap } from 'gsap';
 
 import { AnalyticsAcoes } from '../../../core/analytics/analytics.catalogo';
@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { QuestoesApi } from '../../../core/api/questoes.api';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
+import { zonaAngular } from '../../../core/overlays/na-zona';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
 import { ToastCor } from '../../../core/overlays/toast/toast-cor.enum';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
@@ -41,7 +42,7 @@ export class QuestaoComponent implements OnChanges {
   private readonly __questoesApi = inject(QuestoesApi);
   private readonly __bvToaster = inject(BvToasterService);
   private readonly __analytics = inject(AnalyticsService);
-  private readonly __zone = inject(NgZone);
+  private readonly __zona = zonaAngular();
 
   @ViewChild('componenteQuestao', { static: true }) componenteQuestaoRef!: ElementRef<HTMLElement>;
   componenteQuestaoBlur = false;
@@ -64,7 +65,7 @@ export class QuestaoComponent implements OnChanges {
     const elemento = this.componenteQuestao;
     gsap.killTweensOf(elemento);
     if (valor) {
-      if (!this.breakpoints.isLarge && !this.breakpoints.isExtraLarge) {
+      if (!this.breakpoints.isLarge() && !this.breakpoints.isExtraLarge()) {
         elemento.style.height = `${ALTURA_COLAPSADA}px`;
       }
       this.componenteQuestaoBlur = true;
@@ -101,7 +102,7 @@ export class QuestaoComponent implements OnChanges {
   }
 
   collapse(colapsar: boolean): void {
-    if (this.breakpoints.isExtraLarge) {
+    if (this.breakpoints.isExtraLarge()) {
       return;
     }
     const elemento = this.componenteQuestao;
@@ -114,7 +115,7 @@ export class QuestaoComponent implements OnChanges {
       height: colapsar ? ALTURA_COLAPSADA : elemento.scrollHeight,
       duration: DURACAO_COLAPSO,
       // The tween library's clock may tick outside Angular's zone: the fade and the arrow must be redrawn.
-      onComplete: () => this.__zone.run(() => (this.questaoCollapsada = colapsar)),
+      onComplete: this.__zona.envolve(() => (this.questaoCollapsada = colapsar)),
     });
   }
 

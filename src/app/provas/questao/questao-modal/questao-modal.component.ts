@@ -1,10 +1,8 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, Input } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, ViewEncapsulation, inject, Input } from '@angular/core';
 
 import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
-import { Breakpoint, PlataformaLayout } from '../../../core/enums/breakpoint.enum';
+import { aoMudarPara } from '../../../core/breakpoints/ao-mudar-para';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 
@@ -20,28 +18,19 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
   // It reshapes the question display's blocks, which keep their own encapsulation.
   encapsulation: ViewEncapsulation.None,
 })
-export class QuestaoModalComponent implements OnInit, OnDestroy {
+export class QuestaoModalComponent {
   // Plain inputs: the modal controller assigns its component properties straight onto the instance.
   @Input() provaId?: string | number;
   @Input() questao?: Questao;
   @Input() alternativas: Alternativa[] = [];
   @Input() questaoCallToActionVisivel = true;
 
-  private readonly __breakpoints = inject(BreakpointsService);
   private readonly __bvModal = inject(BvModalController);
   private readonly __analytics = inject(AnalyticsService);
-  private __inscricao?: Subscription;
 
-  ngOnInit(): void {
-    this.__inscricao = this.__breakpoints.changes.subscribe(({ current, currentPlatform }) => {
-      if (currentPlatform === PlataformaLayout.MOBILE || current === Breakpoint.MEDIUM) {
-        this.fechaModal();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.__inscricao?.unsubscribe();
+  constructor() {
+    // Meant for wide screens; opened from its address on a narrow one, it waits for the next change.
+    aoMudarPara('estreito', () => this.fechaModal());
   }
 
   ionViewDidEnter(): void {

@@ -44,7 +44,7 @@ export class ForumQuestaoChamadaComponent {
       bloco: this.blocoAtivo(),
       aberta: !!this.votacao().aberta,
       prepos: this.prepos(),
-      largo: this.breakpoints.isLarge || this.breakpoints.isExtraLarge,
+      largo: this.breakpoints.isLarge() || this.breakpoints.isExtraLarge(),
       qtdComentarios: this.comentarios().length,
     });
   }

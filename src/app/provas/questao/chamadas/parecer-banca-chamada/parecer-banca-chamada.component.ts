@@ -30,6 +30,6 @@ export class ParecerBancaChamadaComponent {
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 }

@@ -37,7 +37,7 @@ export class ParecerTalvironChamadaComponent {
   }
 
   protected get largo(): boolean {
-    return this.breakpoints.isLarge || this.breakpoints.isExtraLarge;
+    return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
   /** From 992 px an analysed card is as tall as the question: read again at every refresh, so it follows it. */
