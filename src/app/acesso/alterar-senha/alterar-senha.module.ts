@@ -4,9 +4,9 @@ import { RouterModule } from '@angular/router';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
 import { FormularioNovaSenhaModule } from '../compartilhado/formulario-nova-senha/formulario-nova-senha.module';
 import { AlterarSenhaPage } from './alterar-senha.page';
-import { CartaoSenhaModule } from './cartao-senha/cartao-senha.module';
-import { EnvioSenhaService } from './envio-senha.service';
-import { rotasComIdentificador } from './identificador-da-rota';
+import { CartaoSenhaModule } from '../compartilhado/cartao-senha/cartao-senha.module';
+import { EnvioSenhaService } from '../compartilhado/envio-senha.service';
+import { rotasComIdentificador } from '../compartilhado/identificador-da-rota';
 
 @NgModule({
   declarations: [AlterarSenhaPage],

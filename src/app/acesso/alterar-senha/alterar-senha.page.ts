@@ -5,9 +5,9 @@ import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.c
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { Mensagens } from '../../core/mensagens/mensagens';
 import { CamposTrocaSenha } from '../compartilhado/formulario-nova-senha/campos-nova-senha';
-import { identificadorDaRota } from './identificador-da-rota';
-import { NovaSenhaPageBase } from './nova-senha.page-base';
-import { VALIDADORES_SENHA } from './validadores-senha';
+import { identificadorDaRota } from '../compartilhado/identificador-da-rota';
+import { NovaSenhaPageBase } from '../compartilhado/nova-senha.page-base';
+import { VALIDADORES_SENHA } from '../compartilhado/formulario-nova-senha/validadores-senha';
 
 /** A student who is not logged in replaces a password they know; the session is neither read nor written. */
 @Component({

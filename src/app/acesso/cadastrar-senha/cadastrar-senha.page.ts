@@ -4,9 +4,9 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { Mensagens } from '../../core/mensagens/mensagens';
-import { identificadorDaRota } from '../alterar-senha/identificador-da-rota';
-import { NovaSenhaPageBase } from '../alterar-senha/nova-senha.page-base';
-import { VALIDADORES_SENHA } from '../alterar-senha/validadores-senha';
+import { identificadorDaRota } from '../compartilhado/identificador-da-rota';
+import { NovaSenhaPageBase } from '../compartilhado/nova-senha.page-base';
+import { VALIDADORES_SENHA } from '../compartilhado/formulario-nova-senha/validadores-senha';
 import { CamposNovaSenha } from '../compartilhado/formulario-nova-senha/campos-nova-senha';
 
 /**

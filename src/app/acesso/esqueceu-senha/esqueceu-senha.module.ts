@@ -8,9 +8,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
-import { CartaoSenhaModule } from '../alterar-senha/cartao-senha/cartao-senha.module';
-import { EnvioSenhaService } from '../alterar-senha/envio-senha.service';
-import { rotasComIdentificador } from '../alterar-senha/identificador-da-rota';
+import { CartaoSenhaModule } from '../compartilhado/cartao-senha/cartao-senha.module';
+import { EnvioSenhaService } from '../compartilhado/envio-senha.service';
+import { rotasComIdentificador } from '../compartilhado/identificador-da-rota';
 import { EsqueceuSenhaPage } from './esqueceu-senha.page';
 
 @NgModule({

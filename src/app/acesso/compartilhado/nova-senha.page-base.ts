@@ -4,7 +4,7 @@ import { AcaoAnalytics, TelaAnalytics } from '../../core/analytics/analytics.cat
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { registraIcones } from '../../core/icones/icones';
-import { FormNovaSenha } from '../compartilhado/formulario-nova-senha/campos-nova-senha';
+import { FormNovaSenha } from './formulario-nova-senha/campos-nova-senha';
 import { EnvioSenhaService } from './envio-senha.service';
 
 /** What the change- and register-password pages share: the new password typed twice and its submission. */
