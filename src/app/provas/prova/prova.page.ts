@@ -19,8 +19,8 @@ import { InAppBrowserService } from '../../core/navegador/in-app-browser.service
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
-import { FiltrosComponent } from './filtros.component';
+import { FiltrosAplicados, filtroParcial, questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
+import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
 import { LightboxComponent } from './lightbox.component';
 import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from './regras-prova';
 
