@@ -21,7 +21,7 @@ import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-m
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
 import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
-import { LightboxComponent } from './lightbox.component';
+import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
 import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from './regras-prova';
 
 export const ATRASO_LIGHTBOX_MS = 1500;

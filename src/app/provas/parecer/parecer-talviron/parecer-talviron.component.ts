@@ -16,7 +16,7 @@ import { ToastCor } from '../../../core/overlays/toast/toast-cor.enum';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
 import { MensagensArea } from '../../mensagens-area';
 import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
-import { copiaConteudo } from '../copia-conteudo';
+import { copiaConteudo } from '../../compartilhado/copia-conteudo';
 import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
 

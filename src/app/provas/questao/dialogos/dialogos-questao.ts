@@ -20,7 +20,7 @@ import { ParecerBancaComponent } from '../../parecer/parecer-banca/parecer-banca
 import { ParecerTalvironComponent } from '../../parecer/parecer-talviron/parecer-talviron.component';
 import { CartaoRespostaComponent, QUESTAO_ESCOLHIDA } from '../../compartilhado/cartao-resposta/cartao-resposta.component';
 import { FiltrosCartao } from '../../compartilhado/cartao-resposta/filtros-cartao';
-import { LightboxComponent } from '../../prova/lightbox.component';
+import { LightboxComponent } from '../../compartilhado/lightbox/lightbox.component';
 import { ForumQuestaoComponent } from '../../questao-forum/forum-questao/forum-questao.component';
 import { QuestaoModalComponent } from '../questao-modal/questao-modal.component';
 import { aberturaDaArea, forumBloqueado, parecerComTexto, rascunhoPendente, recarregaAposForum } from './regras-dialogos';
