@@ -22,7 +22,7 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { FiltrosAplicados, filtroParcial, questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
 import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
 import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
-import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from './regras-prova';
+import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from '../compartilhado/regras-prova';
 
 export const ATRASO_LIGHTBOX_MS = 1500;
 const GIRO = { duration: 0.8, ease: 'power2.out' } as const;
