@@ -11,7 +11,7 @@ import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { acessoRecusado, idValido } from '../compartilhado/regras-prova';
 import type { QuestaoComponent } from './exibicao/questao.component';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 import { EstadoQuestao, montaEstadoQuestao } from './questao-estado';
 
 export const CARTAO_NAO_OBTIDO = 'Cartão resposta não obtido';

@@ -22,7 +22,7 @@ import { CargaQuestao } from './carga-questao';
 import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 import { FadesQuestao } from './fades-questao';
 
 const ROLAGEM_OPACA = 30;
