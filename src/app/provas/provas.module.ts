@@ -31,7 +31,7 @@ import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { ContatoComponent } from './contato/contato.component';
-import { ProvasPage } from './menu/provas.page';
+import { ProvasPage } from './moldura-provas/moldura-provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 
