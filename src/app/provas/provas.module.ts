@@ -48,7 +48,7 @@ const routes: Routes = [
         path: 'prova/:provaId/questao/:questaoId',
         loadChildren: () => import('./questao/questao-page.module').then((m) => m.QuestaoPageModule),
       },
-      { path: 'prova/:provaId/forum', loadChildren: () => import('./prova-forum/prova-forum.module').then((m) => m.ProvaForumModule) },
+      { path: 'prova/:provaId/forum', loadChildren: () => import('./forum-prova/forum-prova.module').then((m) => m.ProvaForumModule) },
       {
         path: 'prova/:provaId/upload',
         pathMatch: 'full',
