@@ -130,6 +130,15 @@ test.describe('register-password page', () => {
     await expect(page).toHaveURL(/\/provas$/);
   });
 
+  test('Enter walks the three fields, skipping the current password that this form lacks', async ({ page }) => {
+    await page.goto('/acesso/cadastrar-senha');
+    const ordem = ['identificador', 'senha-nova', 'senha-confirma'];
+    for (let i = 0; i < ordem.length - 1; i++) {
+      await campo(page, 'cadastrar-senha', ordem[i]).press('Enter');
+      await expect(campo(page, 'cadastrar-senha', ordem[i + 1])).toBeFocused();
+    }
+  });
+
   test('an identifier that already has a password: the server refusal in "Atenção", and the page stays', async ({ page }) => {
     await page.goto(`/acesso/cadastrar-senha/${encodeURIComponent(AMBOS.email)}`);
     await campo(page, 'cadastrar-senha', 'senha-nova').fill('cadastrada-1');

@@ -31,7 +31,7 @@ import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { ContatoComponent } from './contato/contato.component';
-import { ProvasPage } from './menu/provas.page';
+import { ProvasPage } from './moldura-provas/moldura-provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 
@@ -48,7 +48,7 @@ const routes: Routes = [
         path: 'prova/:provaId/questao/:questaoId',
         loadChildren: () => import('./questao/questao-page.module').then((m) => m.QuestaoPageModule),
       },
-      { path: 'prova/:provaId/forum', loadChildren: () => import('./prova-forum/prova-forum.module').then((m) => m.ProvaForumModule) },
+      { path: 'prova/:provaId/forum', loadChildren: () => import('./forum-prova/forum-prova.module').then((m) => m.ProvaForumModule) },
       {
         path: 'prova/:provaId/upload',
         pathMatch: 'full',

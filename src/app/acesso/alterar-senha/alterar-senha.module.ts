@@ -1,36 +1,16 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { RouterModule } from '@angular/router';
 
-import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
+import { FormularioNovaSenhaModule } from '../compartilhado/formulario-nova-senha/formulario-nova-senha.module';
 import { AlterarSenhaPage } from './alterar-senha.page';
-import { CartaoSenhaModule } from './cartao-senha/cartao-senha.module';
-import { EnvioSenhaService } from './envio-senha.service';
-
-const routes: Routes = [
-  { path: '', component: AlterarSenhaPage },
-  { path: ':identificador', component: AlterarSenhaPage },
-];
+import { CartaoSenhaModule } from '../compartilhado/cartao-senha/cartao-senha.module';
+import { EnvioSenhaService } from '../compartilhado/envio-senha.service';
+import { rotasComIdentificador } from '../compartilhado/identificador-da-rota';
 
 @NgModule({
   declarations: [AlterarSenhaPage],
-  imports: [
-    RouterModule.forChild(routes),
-    ReactiveFormsModule,
-    IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    CartaoSenhaModule,
-    EnterInputDirective,
-  ],
+  imports: [RouterModule.forChild(rotasComIdentificador(AlterarSenhaPage)), CartaoSenhaModule, FormularioNovaSenhaModule],
   providers: [...PROVEDORES_ACESSO, EnvioSenhaService],
 })
 export class AlterarSenhaPageModule {}

@@ -1,5 +1,5 @@
 import { AlterarSenhaPage } from './alterar-senha.page';
-import { cenarioSenha } from './envio-senha.fixture';
+import { cenarioSenha } from '../compartilhado/envio-senha.fixture';
 
 const valido = { identificador: '  Ana.Lima@Alunos.test ', senhaAtual: 'atual-1', senhaNova: 'nova-12', senhaConfirma: 'nova-12' };
 

@@ -1,29 +1,24 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { Mensagens } from '../../core/mensagens/mensagens';
-import { identificadorDaRota } from './identificador-da-rota';
-import { NovaSenhaPageBase } from './nova-senha.page-base';
-import { VALIDADORES_SENHA } from './validadores-senha';
+import { CamposTrocaSenha } from '../compartilhado/formulario-nova-senha/campos-nova-senha';
+import { identificadorDaRota } from '../compartilhado/identificador-da-rota';
+import { NovaSenhaPageBase } from '../compartilhado/nova-senha.page-base';
+import { VALIDADORES_SENHA } from '../compartilhado/formulario-nova-senha/validadores-senha';
 
 /** A student who is not logged in replaces a password they know; the session is neither read nor written. */
 @Component({
   selector: 'alterar-senha',
   standalone: false,
   templateUrl: './alterar-senha.page.html',
-  styleUrl: './alterar-senha.page.scss',
 })
-export class AlterarSenhaPage extends NovaSenhaPageBase<{
-  identificador: string;
-  senhaAtual: string;
-  senhaNova: string;
-  senhaConfirma: string;
-}> {
+export class AlterarSenhaPage extends NovaSenhaPageBase {
   private readonly __usuariosApi = inject(UsuariosApi);
 
-  readonly form = inject(FormBuilder).nonNullable.group({
+  readonly form: FormGroup<CamposTrocaSenha> = inject(FormBuilder).nonNullable.group({
     identificador: [identificadorDaRota(), Validators.required],
     senhaAtual: ['', VALIDADORES_SENHA],
     senhaNova: ['', VALIDADORES_SENHA],
@@ -32,8 +27,9 @@ export class AlterarSenhaPage extends NovaSenhaPageBase<{
   protected readonly _tela = AnalyticsTelas.TrocaSenha;
 
   alterarSenha(): Promise<void> {
+    const { identificador, senhaNova, senhaAtual } = this.form.getRawValue();
     return this._envia(
-      ({ identificador, senhaNova, senhaAtual }) => this.__usuariosApi.trocaSenha(identificador, senhaNova, senhaAtual),
+      () => this.__usuariosApi.trocaSenha(identificador, senhaNova, senhaAtual),
       Mensagens.Acesso.AlteracaoSenhaSucesso,
       AnalyticsAcoes.LoginTrocaSenha,
     );

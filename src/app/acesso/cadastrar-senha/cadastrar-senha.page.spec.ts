@@ -1,4 +1,4 @@
-import { cenarioSenha } from '../alterar-senha/envio-senha.fixture';
+import { cenarioSenha } from '../compartilhado/envio-senha.fixture';
 import { CadastrarSenhaPage } from './cadastrar-senha.page';
 
 describe('CadastrarSenhaPage', () => {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,19 +8,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 
 import { EnterInputDirective } from '../../core/diretivas/enter-input.directive';
 import { PROVEDORES_ACESSO } from '../acesso.providers';
-import { CartaoSenhaModule } from '../alterar-senha/cartao-senha/cartao-senha.module';
-import { EnvioSenhaService } from '../alterar-senha/envio-senha.service';
+import { CartaoSenhaModule } from '../compartilhado/cartao-senha/cartao-senha.module';
+import { EnvioSenhaService } from '../compartilhado/envio-senha.service';
+import { rotasComIdentificador } from '../compartilhado/identificador-da-rota';
 import { EsqueceuSenhaPage } from './esqueceu-senha.page';
-
-const routes: Routes = [
-  { path: '', component: EsqueceuSenhaPage },
-  { path: ':identificador', component: EsqueceuSenhaPage },
-];
 
 @NgModule({
   declarations: [EsqueceuSenhaPage],
   imports: [
-    RouterModule.forChild(routes),
+    RouterModule.forChild(rotasComIdentificador(EsqueceuSenhaPage)),
     ReactiveFormsModule,
     IonItem,
     IonInput,

@@ -12,8 +12,8 @@ import { registraIcones } from '../../core/icones/icones';
 import { Mensagens } from '../../core/mensagens/mensagens';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { EnvioSenhaService } from '../alterar-senha/envio-senha.service';
-import { identificadorDaRota } from '../alterar-senha/identificador-da-rota';
+import { EnvioSenhaService } from '../compartilhado/envio-senha.service';
+import { identificadorDaRota } from '../compartilhado/identificador-da-rota';
 
 /** Asks the back end to e-mail a link for a new password; once it is sent the form gives way to a confirmation. */
 @Component({

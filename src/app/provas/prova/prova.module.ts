@@ -13,8 +13,8 @@ import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-lo
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { QuestaoBotaoModule } from '../../shared/questao-botao/questao-botao.module';
 import { TituloProvaPipe } from '../titulo-prova.pipe';
-import { FiltrosComponent } from './filtros.component';
-import { LightboxComponent } from './lightbox.component';
+import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
+import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
 import { ProvaPage } from './prova.page';
 import { GaleriaModule } from '../../shared/galeria/galeria.module';
 

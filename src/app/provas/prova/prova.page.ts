@@ -20,10 +20,10 @@ import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-m
 import { semDialogoAberto } from '../../core/overlays/modal/sem-dialogo';
 import { zonaAngular } from '../../core/overlays/na-zona';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { FiltrosAplicados, filtroParcial, questaoVisivel } from './cartao-resposta/filtros-cartao';
-import { FiltrosComponent } from './filtros.component';
-import { LightboxComponent } from './lightbox.component';
-import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from './regras-prova';
+import { FiltrosAplicados, filtroParcial, questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
+import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
+import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
+import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from '../compartilhado/regras-prova';
 
 export const ATRASO_LIGHTBOX_MS = 1500;
 const GIRO = { duration: 0.8, ease: 'power2.out' } as const;

@@ -9,9 +9,9 @@ import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model'
 import { RetornoQuestao } from '../../core/models/questao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { acessoRecusado, idValido } from '../prova/regras-prova';
+import { acessoRecusado, idValido } from '../compartilhado/regras-prova';
 import type { QuestaoComponent } from './exibicao/questao.component';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 import { EstadoQuestao, montaEstadoQuestao } from './questao-estado';
 
 export const CARTAO_NAO_OBTIDO = 'Cartão resposta não obtido';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
-import { CartaoRespostaComponent } from '../prova/cartao-resposta/cartao-resposta.component';
+import { CartaoRespostaComponent } from '../compartilhado/cartao-resposta/cartao-resposta.component';
 import { QuestaoModalComponent } from './questao-modal/questao-modal.component';
 
 function redimensiona(largura: number): void {

@@ -4,7 +4,7 @@ import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Comentario, ForumRecurso } from '../../core/models/forum.model';
 import { Questao, RetornoQuestao } from '../../core/models/questao.model';
 import { QuestaoEtapa } from '../questao-etapa.enum';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 import { montaEstadoQuestao } from './questao-estado';
 
 const comentario = { Nome: 'Ana', Texto: 'Cabe.' } as Comentario;

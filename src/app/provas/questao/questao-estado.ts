@@ -2,7 +2,7 @@ import { ForumQuestaoBloco, ParecerBancaBloco, ParecerTalvironBloco } from '../.
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Alternativa, Questao, RetornoQuestao } from '../../core/models/questao.model';
 import { QuestaoEtapa } from '../questao-etapa.enum';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 import { etapaAtiva } from './questao-etapa';
 
 /** Everything the page shows of one question load; new objects every time. */

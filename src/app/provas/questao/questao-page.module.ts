@@ -19,7 +19,7 @@ import { QuestaoExibicaoModule } from './exibicao/questao-exibicao.module';
 import { QuestaoPage } from './questao.page';
 import { GaleriaModule } from '../../shared/galeria/galeria.module';
 import { ParecerModule } from '../parecer/parecer.module';
-import { CartaoRespostaModule } from '../prova/cartao-resposta/cartao-resposta.module';
+import { CartaoRespostaModule } from '../compartilhado/cartao-resposta/cartao-resposta.module';
 import { QuestaoModalModule } from './questao-modal/questao-modal.module';
 
 /** The question page with its header, answer-card column and the question card; the appeal cards sit in its columns. */

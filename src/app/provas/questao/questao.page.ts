@@ -24,7 +24,7 @@ import { DialogosQuestao } from './dialogos/dialogos-questao';
 import { CartaoRecurso, IndicadorCartao, indicadoresEtapa } from './etapas/indicadores-etapa';
 import { QuestaoComponent } from './exibicao/questao.component';
 import { sentidoDoDeslize } from './deslize-questao';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 import { FadesQuestao } from './fades-questao';
 
 const ROLAGEM_OPACA = 30;

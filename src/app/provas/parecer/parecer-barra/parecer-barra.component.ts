@@ -2,7 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { Prova } from '../../../core/models/prova.model';
-import { folgaTopoIos } from '../../questao-forum/forum-questao/folga-ios';
+import { folgaTopoIos } from '../../compartilhado/folga-ios';
 
 /** The narrow screens' header bar of the two opinion dialogs: back arrow, question number and exam. */
 @Component({

@@ -17,7 +17,7 @@ import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.servic
 import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { MensagensArea } from '../../mensagens-area';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
-import { copiaConteudo } from '../copia-conteudo';
+import { copiaConteudo } from '../../compartilhado/copia-conteudo';
 import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
 

@@ -24,7 +24,7 @@ import { JanelaColuna } from '../../../shared/janela/janela-coluna';
 import { MensagensArea } from '../../mensagens-area';
 import { telaComNotch } from '../../tela-com-notch';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
-import { folgaTopoIos } from './folga-ios';
+import { folgaTopoIos } from '../../compartilhado/folga-ios';
 import { TAMANHO_MINIMO_JUSTIFICATIVA, TextosForumQuestao, mensagemSemVoto } from './forum-questao.textos';
 import { aplicaVoto, copiaVotacao } from './votacao-interna';
 

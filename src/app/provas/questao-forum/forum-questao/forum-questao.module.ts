@@ -10,7 +10,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
-import { ComentarioModule } from '../comentario/comentario.module';
+import { ComentarioModule } from '../../compartilhado/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from '../forum-questao-votacao/forum-questao-votacao.module';
 import { ForumQuestaoComponent } from './forum-questao.component';
 

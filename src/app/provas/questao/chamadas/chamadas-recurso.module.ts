@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
 import { SafePipe } from '../../../core/pipes/safe.pipe';
 import { FotoPadraoDirective } from '../../../shared/perfil/foto-padrao.directive';
-import { ComentarioModule } from '../../questao-forum/comentario/comentario.module';
+import { ComentarioModule } from '../../compartilhado/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from '../../questao-forum/forum-questao-votacao/forum-questao-votacao.module';
 import { BloqueioVisitanteComponent } from './bloqueio-visitante/bloqueio-visitante.component';
 import { ForumQuestaoChamadaComponent } from './forum-questao-chamada/forum-questao-chamada.component';

@@ -18,9 +18,9 @@ import { AnimacoesModal, BvModalController, ResultadoModal } from '../../../core
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { ParecerBancaComponent } from '../../parecer/parecer-banca/parecer-banca.component';
 import { ParecerTalvironComponent } from '../../parecer/parecer-talviron/parecer-talviron.component';
-import { CartaoRespostaComponent, QUESTAO_ESCOLHIDA } from '../../prova/cartao-resposta/cartao-resposta.component';
-import { FiltrosCartao } from '../../prova/cartao-resposta/filtros-cartao';
-import { LightboxComponent } from '../../prova/lightbox.component';
+import { CartaoRespostaComponent, QUESTAO_ESCOLHIDA } from '../../compartilhado/cartao-resposta/cartao-resposta.component';
+import { FiltrosCartao } from '../../compartilhado/cartao-resposta/filtros-cartao';
+import { LightboxComponent } from '../../compartilhado/lightbox/lightbox.component';
 import { ForumQuestaoComponent } from '../../questao-forum/forum-questao/forum-questao.component';
 import { QuestaoModalComponent } from '../questao-modal/questao-modal.component';
 import { aberturaDaArea, forumBloqueado, parecerComTexto, rascunhoPendente, recarregaAposForum } from './regras-dialogos';

@@ -3,7 +3,7 @@ import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { ForumPosAnalise, ForumPreAnalise } from '../../core/models/forum.model';
 import { QuestaoResumo } from '../../core/models/prova.model';
-import { QuestaoHelper } from './questao.helper';
+import { QuestaoHelper } from './regras-questao';
 
 const helper = new QuestaoHelper();
 

@@ -1,4 +1,4 @@
-import { StatusQtde } from '../../core/models/prova.model';
+import { StatusQtde } from '../../../core/models/prova.model';
 import { alternaFiltro, totalFiltro } from './total-filtro';
 
 const qtde: StatusQtde = { C: 4, N: 7, E: 2, R: 0, A: 1 };

@@ -19,7 +19,7 @@ import { SetasAbasDirective } from '../../core/diretivas/setas-abas.directive';
 import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { UploadImagemModule } from '../../shared/upload-imagem/upload-imagem.module';
-import { ComentarioModule } from '../questao-forum/comentario/comentario.module';
+import { ComentarioModule } from '../compartilhado/comentario/comentario.module';
 import { FiltroEspecialidadesComponent } from './filtro-especialidades.component';
 import { ForumProvaPage } from './forum-prova.page';
 import { RankingGeralComponent } from './ranking-geral.component';

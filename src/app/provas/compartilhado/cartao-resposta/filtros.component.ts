@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
-import { StatusQuestao } from '../../core/enums/status-questao.enum';
-import { StatusQtde } from '../../core/models/prova.model';
-import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
-import { FiltrosAplicados } from './cartao-resposta/filtros-cartao';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
+import { StatusQuestao } from '../../../core/enums/status-questao.enum';
+import { StatusQtde } from '../../../core/models/prova.model';
+import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
+import { FiltrosAplicados } from './filtros-cartao';
 import { alternaFiltro, totalFiltro } from './total-filtro';
 
 interface OpcaoFiltro {

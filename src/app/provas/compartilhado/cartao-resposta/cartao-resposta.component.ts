@@ -7,7 +7,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { Prova, QuestaoResumo } from '../../../core/models/prova.model';
 import { BvModalController, PAPEL_APLICAR } from '../../../core/overlays/modal/bv-modal.controller';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
-import { FiltrosComponent } from '../filtros.component';
+import { FiltrosComponent } from './filtros.component';
 import { FiltrosAplicados, FiltrosCartao, filtroParcial, questaoVisivel } from './filtros-cartao';
 
 /** Role of the card's close when a question was picked; its data is the question's index. */

@@ -1,17 +1,15 @@
 import { Directive, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 
 import { AcaoAnalytics, TelaAnalytics } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { registraIcones } from '../../core/icones/icones';
+import { FormNovaSenha } from './formulario-nova-senha/campos-nova-senha';
 import { EnvioSenhaService } from './envio-senha.service';
-
-type CamposNovaSenha = { identificador: string; senhaNova: string; senhaConfirma: string };
 
 /** What the change- and register-password pages share: the new password typed twice and its submission. */
 @Directive()
-export abstract class NovaSenhaPageBase<C extends CamposNovaSenha> {
+export abstract class NovaSenhaPageBase {
   private readonly __envioSenha = inject(EnvioSenhaService);
   private readonly __analytics = inject(AnalyticsService);
 
@@ -20,7 +18,7 @@ export abstract class NovaSenhaPageBase<C extends CamposNovaSenha> {
   }
 
   readonly voltarPadrao = AcessoRotas.Login;
-  abstract readonly form: FormGroup;
+  abstract readonly form: FormNovaSenha;
   /** Set by the first submission attempt, never cleared: it switches the mismatch line on. */
   submitted = false;
 
@@ -31,20 +29,23 @@ export abstract class NovaSenhaPageBase<C extends CamposNovaSenha> {
   }
 
   protected get senhasDivergem(): boolean {
-    const { senhaNova, senhaConfirma } = this.form.getRawValue() as C;
-    return senhaNova !== senhaConfirma;
+    const { senhaNova, senhaConfirma } = this.form.controls;
+    return senhaNova.value !== senhaConfirma.value;
   }
 
-  /** A mismatch is no failure: it sends nothing and shows only the line. */
-  protected async _envia(pedido: (campos: C) => Promise<void>, sucesso: string, acao: AcaoAnalytics): Promise<void> {
+  /**
+   * A mismatch is no failure: it sends nothing and shows only the line. `pedido` sends the values read at the
+   * press, which the page takes from its own form.
+   */
+  protected async _envia(pedido: () => Promise<void>, sucesso: string, acao: AcaoAnalytics): Promise<void> {
     this.submitted = true;
-    const campos = this.form.getRawValue() as C;
     if (this.form.invalid || this.senhasDivergem) {
       return;
     }
+    const identificador = this.form.controls.identificador.value;
     await this.__envioSenha.executa(async () => {
-      await pedido(campos);
-      this.__envioSenha.conclui(sucesso, acao, campos.identificador);
+      await pedido();
+      this.__envioSenha.conclui(sucesso, acao, identificador);
     });
   }
 }

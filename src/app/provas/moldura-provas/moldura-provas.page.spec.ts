@@ -11,7 +11,7 @@ import { NotificacoesService } from '../../core/notificacoes/notificacoes.servic
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { ProvasPage } from './provas.page';
+import { ProvasPage } from './moldura-provas.page';
 
 /** The page's logic with every collaborator recorded in one journal, so the order shows. */
 function prepara(dados: Sessao) {

@@ -1,18 +1,18 @@
 import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 
-import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ProvasApi } from '../../core/api/provas.api';
-import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { MensagensAcoes } from '../../core/mensagens/mensagens-acoes';
-import { Prova } from '../../core/models/prova.model';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
-import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
-import { ToastCor } from '../../core/overlays/toast/toast-cor.enum';
-import { umPorVez } from '../../core/overlays/um-por-vez';
-import { abreGaleria } from '../../shared/galeria/abre-galeria';
-import { MensagensArea } from '../mensagens-area';
-import { copiaConteudo } from '../parecer/copia-conteudo';
+import { AnalyticsAcoes, AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ProvasApi } from '../../../core/api/provas.api';
+import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { MensagensAcoes } from '../../../core/mensagens/mensagens-acoes';
+import { Prova } from '../../../core/models/prova.model';
+import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
+import { ToastCor } from '../../../core/overlays/toast/toast-cor.enum';
+import { umPorVez } from '../../../core/overlays/um-por-vez';
+import { abreGaleria } from '../../../shared/galeria/abre-galeria';
+import { MensagensArea } from '../../mensagens-area';
+import { copiaConteudo } from '../copia-conteudo';
 
 /** The exam's announcement over the page: copy it, open its pictures, and clear its own opening on the back end. */
 @Component({

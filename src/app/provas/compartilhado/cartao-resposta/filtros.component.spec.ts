@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { registraIcones } from '../../core/icones/icones';
-import { StatusQuestao } from '../../core/enums/status-questao.enum';
-import { StatusQtde } from '../../core/models/prova.model';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { registraIcones } from '../../../core/icones/icones';
+import { StatusQuestao } from '../../../core/enums/status-questao.enum';
+import { StatusQtde } from '../../../core/models/prova.model';
+import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { FiltrosComponent } from './filtros.component';
-import { ProvaPageModule } from './prova.module';
+import { ProvaPageModule } from '../../prova/prova.module';
 
 const qtde: StatusQtde = { C: 4, N: 7, E: 2, R: 0, A: 1 };
 

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ProvasApi } from '../../core/api/provas.api';
-import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { registraIcones } from '../../core/icones/icones';
-import { Prova } from '../../core/models/prova.model';
-import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
-import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
-import { GaleriaComponent } from '../../shared/galeria/galeria.component';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ProvasApi } from '../../../core/api/provas.api';
+import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { registraIcones } from '../../../core/icones/icones';
+import { Prova } from '../../../core/models/prova.model';
+import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
+import { GaleriaComponent } from '../../../shared/galeria/galeria.component';
 import { LightboxComponent } from './lightbox.component';
-import { ProvaPageModule } from './prova.module';
+import { ProvaPageModule } from '../../prova/prova.module';
 
 function monta(prova: Partial<Prova>, habilita: () => Promise<void> = async () => undefined) {
   const habilitaComunicadoProva = vi.fn(habilita);

@@ -25,7 +25,7 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
-import { TextosProva, acessoRecusado, idValido } from '../prova/regras-prova';
+import { TextosProva, acessoRecusado, idValido } from '../compartilhado/regras-prova';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';

@@ -38,8 +38,8 @@ const ESTIMATIVA_NOTIFICACAO = 72;
 @Component({
   selector: 'app-provas',
   standalone: false,
-  templateUrl: './provas.page.html',
-  styleUrl: './provas.page.scss',
+  templateUrl: './moldura-provas.page.html',
+  styleUrl: './moldura-provas.page.scss',
 })
 export class ProvasPage implements OnInit, DoCheck {
   private readonly __bvAlert = inject(BvAlertService);

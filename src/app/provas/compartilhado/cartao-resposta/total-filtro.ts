@@ -1,4 +1,4 @@
-import { StatusQtde } from '../../core/models/prova.model';
+import { StatusQtde } from '../../../core/models/prova.model';
 
 /** Questions covered by the chosen statuses; with none chosen, every question of the exam. */
 export function totalFiltro(filtros: readonly string[], statusQtde: Partial<StatusQtde> | null | undefined, questoesQtde: number): number {

@@ -1,4 +1,4 @@
-import { JanelaTela, telaComNotch } from '../../tela-com-notch';
+import { JanelaTela, telaComNotch } from '../tela-com-notch';
 
 /** Room above the header bar's content on iOS: 40 px on the notched screens, 30 on a 320×568 screen at 2×, else 25. */
 export function folgaTopoIos(janela: JanelaTela = window): number {
