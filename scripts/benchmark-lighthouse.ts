@@ -1,7 +1,7 @@
 // Lighthouse (mobile, simulated throttling) on this app's login page as a visitor, on an empty Ionic app of the
-// same Angular and Ionic versions, and on the exam list of a logged-in student; each served by the stand-in from
-// 127.0.0.1 with its build-time brotli copies, three runs each, interleaved, medians printed with the ratios to the
-// empty app.
+// same Angular and Ionic versions, and on the exam list and the deep links into an exam (its page, a question, its
+// forum) of a logged-in student; each served by the stand-in from 127.0.0.1 with its build-time brotli copies, three
+// runs each, interleaved, medians printed with the ratios to the empty app and the deep links beside their goals.
 // Not a test: it prints figures.
 //
 //   npx tsx scripts/benchmark-lighthouse.ts            builds both apps first (the empty one into .benchmark/)
@@ -22,6 +22,27 @@ import { precomprimeNaPasta } from './precomprime.mjs';
 const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 3);
 const RAIZ = join(import.meta.dirname, '..');
 const VAZIO = join(RAIZ, '.benchmark', 'ionic-vazio');
+
+interface PaginaMedida {
+  nome: string;
+  caminho: string;
+  /** The demo student logged in before the run; none for a visitor. */
+  aluno?: string;
+  /** Judged against the deep-link goals. */
+  profunda?: boolean;
+}
+
+/** This app's pages, measured in this order after the empty app in every round. */
+const PAGINAS: readonly PaginaMedida[] = [
+  { nome: 'login page (visitor)', caminho: 'acesso/login' },
+  { nome: 'exam list (logged in)', caminho: 'provas', aluno: 'ambos' },
+  { nome: 'exam page', caminho: 'provas/prova/1', aluno: 'ambos', profunda: true },
+  { nome: 'question page', caminho: 'provas/prova/1/questao/1011', aluno: 'ambos', profunda: true },
+  { nome: 'exam forum', caminho: 'provas/prova/1/forum', aluno: 'ambos', profunda: true },
+];
+// A deep link stands level with the empty app's score, its largest paint within this and its layout shift within that.
+const LCP_MAXIMO = 2500;
+const CLS_MAXIMO = 0.02;
 
 /** The empty app: one routed page with a header and a list, as a new Ionic project starts. */
 const ARQUIVOS_VAZIO: Record<string, string> = {
@@ -267,39 +288,33 @@ async function principal(): Promise<void> {
   try {
     const alunos = await (await fetch(`${app.url}__alunos`)).json();
     console.log(`Lighthouse 12.2.3, mobile, ${RODADAS} runs each, medians; ${cpus().length} x ${cpus()[0]?.model}`);
-    const runs: Record<'login' | 'vazio' | 'lista' | 'loginOutra' | 'listaOutra', Figuras[]> = {
-      login: [],
-      vazio: [],
-      lista: [],
-      loginOutra: [],
-      listaOutra: [],
-    };
+    const runsVazio: Figuras[] = [];
+    const runs = PAGINAS.map((): Figuras[] => []);
+    const runsOutra = PAGINAS.map((): Figuras[] => []);
     for (let rodada = 1; rodada <= RODADAS; rodada++) {
-      runs.vazio.push(await medeLighthouse(navegador, `${vazio.url}home`));
-      runs.login.push(await medeLighthouse(navegador, `${app.url}acesso/login`));
-      runs.lista.push(await medeLighthouse(navegador, `${app.url}provas`, alunos.ambos));
-      if (outra) {
-        runs.loginOutra.push(await medeLighthouse(navegador, `${outra.url}acesso/login`));
-        runs.listaOutra.push(await medeLighthouse(navegador, `${outra.url}provas`, alunos.ambos));
+      runsVazio.push(await medeLighthouse(navegador, `${vazio.url}home`));
+      for (const [i, pagina] of PAGINAS.entries()) {
+        const aluno = pagina.aluno ? alunos[pagina.aluno] : undefined;
+        runs[i].push(await medeLighthouse(navegador, `${app.url}${pagina.caminho}`, aluno));
+        if (outra) runsOutra[i].push(await medeLighthouse(navegador, `${outra.url}${pagina.caminho}`, aluno));
       }
-      const notas = [runs.login, runs.vazio, runs.lista, ...(outra ? [runs.loginOutra, runs.listaOutra] : [])];
-      console.log(`  run ${rodada}: scores ${notas.map((r) => r.at(-1)?.nota).join(' / ')}`);
+      const notas = runs.map((r) => r.at(-1)?.nota);
+      console.log(
+        `  run ${rodada}: scores, empty app ${runsVazio.at(-1)?.nota}; ${PAGINAS.map((p, i) => `${p.nome} ${notas[i]}`).join(', ')}`,
+      );
     }
-    const base = medianas(runs.vazio);
-    imprime(
-      [
-        { nome: 'login page (visitor)', f: medianas(runs.login) },
-        { nome: 'empty Ionic app', f: base },
-        { nome: 'exam list (logged in)', f: medianas(runs.lista) },
-        ...(outra
-          ? [
-              { nome: 'login, BENCH_COMPARA', f: medianas(runs.loginOutra) },
-              { nome: 'list, BENCH_COMPARA', f: medianas(runs.listaOutra) },
-            ]
-          : []),
-      ],
-      base,
-    );
+    const base = medianas(runsVazio);
+    const colunas = PAGINAS.map((pagina, i) => ({ nome: pagina.nome, f: medianas(runs[i]) }));
+    const colunasOutra = outra ? PAGINAS.map((pagina, i) => ({ nome: `${pagina.nome}, BENCH_COMPARA`, f: medianas(runsOutra[i]) })) : [];
+    imprime([colunas[0], { nome: 'empty Ionic app', f: base }, ...colunas.slice(1), ...colunasOutra], base);
+    for (const [i, pagina] of PAGINAS.entries()) {
+      if (!pagina.profunda) continue;
+      const f = colunas[i].f;
+      const meta = (ok: boolean) => (ok ? 'met' : 'NOT met');
+      console.log(
+        `/${pagina.caminho}: score ${f.nota} (goal >= ${base.nota}, the empty app's: ${meta(f.nota >= base.nota)}), largest paint ${(f.lcp / 1000).toFixed(2)} s (goal <= ${(LCP_MAXIMO / 1000).toFixed(1)} s: ${meta(f.lcp <= LCP_MAXIMO)}), layout shift ${f.cls.toFixed(3)} (goal <= ${CLS_MAXIMO}: ${meta(f.cls <= CLS_MAXIMO)}), first paint ${(f.fcp / 1000).toFixed(2)} s, blocking ${Math.round(f.tbt)} ms`,
+      );
+    }
   } finally {
     await navegador.close();
     await app.close();

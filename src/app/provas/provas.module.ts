@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -28,6 +28,7 @@ import { BvLoadingService } from '../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
 import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
+import { PaginaSeguinte, PrecargaOciosa } from '../core/rotas/precarga-ociosa';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { ContatoComponent } from './contato/contato.component';
@@ -38,6 +39,13 @@ import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each page comes with its own chunk when first opened; the longer addresses go first, so that opening a
 // question never fetches the exam page's chunk on the way.
+// The road's next page, fetched while the one before it is idle (the same imports as the routes below). The
+// question page's chunk holds its dialogs (forum, analysis, board).
+const PAGINAS_SEGUINTES: readonly PaginaSeguinte[] = [
+  ['provas', () => import('./prova/prova.module')],
+  ['provas/prova/:provaId', () => import('./questao/questao-page.module')],
+];
+
 const routes: Routes = [
   {
     path: '',
@@ -102,10 +110,12 @@ const routes: Routes = [
     QuestaoPipe,
     ProvaUploadGuard,
     FormBuilder,
+    PrecargaOciosa,
   ],
 })
 export class ProvasModule {
   constructor() {
     registraIcones();
+    inject(PrecargaOciosa).inicia(PAGINAS_SEGUINTES);
   }
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { entraComo, esperaProva, paginaProva } from './prova-ajuda';
+import { esperaLista, lista } from './provas-lista-ajuda';
+
+/** Runs in the page before the app: notes when the first element matching the selector is in the page. */
+function notaDesenho(seletor: string): void {
+  new MutationObserver((_, observador) => {
+    if (!document.querySelector(seletor)) return;
+    (window as unknown as { __desenho: number }).__desenho = performance.now();
+    observador.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Every script the page fetches, with its body; gives the addresses of those whose code holds the text. */
+function ouveScripts(page: Page): (marca: string) => string[] {
+  const scripts: { url: string; corpo: string }[] = [];
+  page.on('response', async (resposta) => {
+    if (resposta.url().endsWith('.js')) scripts.push({ url: resposta.url(), corpo: await resposta.text().catch(() => '') });
+  });
+  return (marca) => scripts.filter(({ corpo }) => corpo.includes(marca)).map(({ url }) => url);
+}
+
+/** When the page started fetching the address, and when the watched element was first in the page. */
+function momentos(page: Page, url: string): Promise<{ pedido: number; desenho: number }> {
+  return page.evaluate((endereco) => {
+    const entrada = performance.getEntriesByName(endereco)[0];
+    return { pedido: entrada?.startTime ?? NaN, desenho: (window as unknown as { __desenho: number }).__desenho };
+  }, url);
+}
+
+// Strings only each page's own chunk holds: its templates' class names.
+const CODIGO_PROVA = 'card__sidebar-content';
+const CODIGO_QUESTAO = 'questao-enunciado__texto';
+
+test.describe("the next page's code, fetched while the page before it is idle", () => {
+  test('the exam list, once its rows are drawn, fetches the exam page, which then opens without asking again', async ({
+    page,
+    standin,
+  }) => {
+    await entraComo(page, standin, 'ambos');
+    // The list's answer is late: the page is idle a long while before its rows can be drawn.
+    await standin.ctl('ProvasListar', 'atraso', { atrasoMs: 1500, vezes: 1 });
+    await page.addInitScript(notaDesenho, 'app-home .home__prova');
+    const com = ouveScripts(page);
+    await page.goto('/provas');
+    await esperaLista(page);
+    await expect.poll(() => com(CODIGO_PROVA)).toHaveLength(1);
+    const [chunk] = com(CODIGO_PROVA);
+    const { pedido, desenho } = await momentos(page, chunk);
+    expect(pedido).toBeGreaterThan(desenho);
+    expect(com(CODIGO_QUESTAO)).toEqual([]);
+    await lista(page).linhas.first().click();
+    await esperaProva(page);
+    expect(com(CODIGO_PROVA)).toEqual([chunk]);
+  });
+
+  test("the exam page, once its question buttons are drawn, fetches the question page with its dialogs' code", async ({
+    page,
+    standin,
+  }) => {
+    await entraComo(page, standin, 'ambos');
+    await standin.ctl('ProvasCartaoResposta', 'atraso', { atrasoMs: 1500, vezes: 1 });
+    await page.addInitScript(notaDesenho, 'prova questao-botao');
+    const com = ouveScripts(page);
+    await page.goto('/provas/prova/1');
+    await esperaProva(page);
+    await expect(paginaProva(page).botoes.first()).toBeVisible();
+    await expect.poll(() => com(CODIGO_QUESTAO)).toHaveLength(1);
+    const [chunk] = com(CODIGO_QUESTAO);
+    const { pedido, desenho } = await momentos(page, chunk);
+    expect(pedido).toBeGreaterThan(desenho);
+    // The forum and analysis dialogs come in the same code.
+    expect(com('forum-questao__enviar')).toEqual([chunk]);
+    expect(com('parecer-talviron-conteudo__texto')).toEqual([chunk]);
+  });
+});
