@@ -5,7 +5,7 @@ import { InAppBrowserService } from '../navegador/in-app-browser.service';
 import { controladorTardio } from '../overlays/controlador-tardio';
 import { BvModalController } from '../overlays/modal/bv-modal.controller';
 
-/** The ways to the store for an old version of the app. Made by SessaoService while it is built. */
+/** The ways to the store for an old version of the app, fetched by the session check when first needed. */
 export class AtualizacaoApp {
   private readonly __bvModal = inject(BvModalController);
   private readonly __inAppBrowserService = inject(InAppBrowserService);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -12,7 +12,7 @@ import { ValidacaoSessao } from '../enums/validacao-sessao.enum';
 import { Mensagens } from '../mensagens/mensagens';
 import { MensagensGerais } from '../mensagens/mensagens-gerais';
 import { Sessao, VersaoApp } from '../models/sessao.model';
-import { AtualizacaoApp } from './atualizacao-app';
+import type { AtualizacaoApp } from './atualizacao-app';
 import { AvisosSessao } from './avisos-sessao';
 import { SessaoStorage } from './sessao.storage';
 
@@ -29,8 +29,8 @@ export class SessaoService {
   private readonly __navCtrl = inject(NavController);
   private readonly __deviceApi = inject(DeviceApi);
   private readonly __deviceService = inject(DeviceService);
+  private readonly __injector = inject(Injector);
   private readonly __avisos = new AvisosSessao();
-  private readonly __atualizacao = new AtualizacaoApp();
 
   /** Runs in the background at start-up; never fails. */
   async validaSessao(): Promise<void> {
@@ -109,11 +109,15 @@ export class SessaoService {
       return false;
     }
     if (versao.VersaoValida === false) {
-      this.__atualizacao.abreModalForceUpdate().catch(falhaVersao);
+      this.__atualizacao()
+        .then((atualizacao) => atualizacao.abreModalForceUpdate())
+        .catch(falhaVersao);
       return true;
     }
     if (versao.VersaoAtualizada === false) {
-      this.__atualizacao.mostraMensagemAtualizarDevice().catch(falhaVersao);
+      this.__atualizacao()
+        .then((atualizacao) => atualizacao.mostraMensagemAtualizarDevice())
+        .catch(falhaVersao);
     }
     return false;
   }
@@ -131,6 +135,12 @@ export class SessaoService {
     void this.__sessaoStorage.clear();
     void this.__analytics.setUserProperties();
     void this.__navCtrl.navigateRoot(AcessoRotas.Login, { animated: true });
+  }
+
+  // The way to the store is fetched when first needed: most starts need none.
+  private async __atualizacao(): Promise<AtualizacaoApp> {
+    const { AtualizacaoApp } = await import('./atualizacao-app');
+    return runInInjectionContext(this.__injector, () => new AtualizacaoApp());
   }
 
   private __ehWeb(): boolean {
