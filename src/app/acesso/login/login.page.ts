@@ -6,34 +6,24 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import type { SaidasTardias } from '../../core/carga/componente-tardio.directive';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { DeviceService } from '../../core/dispositivo/device.service';
-import { ErrorReportService } from '../../core/erros/error-report.service';
 import { Plataforma } from '../../core/enums/plataforma.enum';
 import { ValidacaoSessao } from '../../core/enums/validacao-sessao.enum';
-import { Mensagens } from '../../core/mensagens/mensagens';
-import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
-import { RetornoSessao, Sessao } from '../../core/models/sessao.model';
-import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
-import { SessaoService } from '../../core/sessao/sessao.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
-import { AcessoDeviceService } from './acesso-device.service';
+import { AcessoAluno } from './acesso-aluno';
+import { AcessoVisitante } from './acesso-visitante';
 import { CadeiaLogin } from './cadeia-login';
 import { CARGA_SOB_DEMANDA, LoginSobDemanda } from './carga-sob-demanda';
-import { ConclusaoLogin } from './conclusao-login';
-import { EntradaProvasService } from './entrada-provas.service';
-import { identificadorLogin } from './identificador-login';
 
 /**
- * Login as a chain of checks (the answer and its validation state, the device, the notices, the version,
- * the profile picture); only its end stores the profile and opens the exam list. Or enter as a visitor.
+ * The login form and its notice card, the way to the password pages and the store notice. The student's road
+ * and the visitor's entry run one at a time, in the login chain.
  */
 @Component({
   selector: 'app-login',
@@ -44,21 +34,12 @@ import { identificadorLogin } from './identificador-login';
 export class LoginPage implements OnInit {
   protected readonly icones = { pessoa, cadeado };
   private readonly __navCtrl = inject(NavController);
-  private readonly __bvLoading = inject(BvLoadingService);
   private readonly __bvModal = inject(BvModalController);
-  private readonly __sessao = inject(SessaoStorage);
-  private readonly __bvAlert = inject(BvAlertService);
-  private readonly __usuariosApi = inject(UsuariosApi);
-  private readonly __acessoDevice = inject(AcessoDeviceService);
-  private readonly __conclusaoLogin = new ConclusaoLogin();
   private readonly __deviceService = inject(DeviceService);
-  private readonly __entradaProvas = inject(EntradaProvasService);
-  private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __carregaSobDemanda = inject(CARGA_SOB_DEMANDA);
   readonly breakpoints = inject(BreakpointsService);
   readonly formbuilder = inject(FormBuilder);
-  readonly sessaoService = inject(SessaoService);
 
   readonly minLengthPassword = TAMANHO_MINIMO_SENHA;
   readonly loginForm = this.formbuilder.nonNullable.group({
@@ -66,17 +47,17 @@ export class LoginPage implements OnInit {
     password: ['', [Validators.required, Validators.minLength(this.minLengthPassword)]],
   });
   submitted = false;
-  dadosUser?: RetornoSessao;
   mostraTemplateAviso = false;
   mensagem: string | null = null;
   statusBotao?: ValidacaoSessao;
   nameButton: string = MensagensGerais.Ok;
-  userInadimplente?: RetornoSessao;
   /** The notice card's code, there before the card is first shown. */
   sobDemanda?: LoginSobDemanda;
 
   // A second press while a chain runs must not open a second device dialog.
-  private readonly __cadeia = new CadeiaLogin(this.__sessao);
+  private readonly __cadeia = new CadeiaLogin(inject(SessaoStorage));
+  private readonly __aluno = new AcessoAluno(this.__cadeia, (mensagem, status, botao) => this.__mostraAviso(mensagem, status, botao));
+  private readonly __visitante = new AcessoVisitante();
 
   /** What the notice card's buttons do. */
   readonly saidasAviso: SaidasTardias = {
@@ -98,15 +79,26 @@ export class LoginPage implements OnInit {
   }
 
   login(): Promise<void> {
-    return this.__cadeia.executa(() => this.__login());
+    return this.__cadeia.executa(async () => {
+      this.submitted = true;
+      if (this.loginForm.invalid) {
+        return;
+      }
+      // The notice's code comes in beside the answer; a failed fetch is seen where the card is shown.
+      this.__carregaSobDemanda().catch(() => undefined);
+      const { identificador, password } = this.loginForm.getRawValue();
+      await this.__aluno.entra(identificador, password);
+    });
   }
 
+  /** The notice card's button: the consent, the login's end, or back to the form. */
   acessoAluno(): Promise<void> {
     return this.__cadeia.executa(async () => {
+      const perfil = this.__aluno.dadosUser?.Perfil;
       if (this.statusBotao === ValidacaoSessao.AVISO_INADIMPLENTE) {
-        await this.__aceitaInadimplencia();
-      } else if (this.statusBotao === ValidacaoSessao.AVISO_LIBERADO && this.dadosUser?.Perfil) {
-        await this.__avatarUser(this.dadosUser.Perfil);
+        await this.__aluno.aceitaInadimplencia();
+      } else if (this.statusBotao === ValidacaoSessao.AVISO_LIBERADO && perfil) {
+        await this.__aluno.conclui(perfil);
       } else {
         this.__fechaAviso();
       }
@@ -121,18 +113,7 @@ export class LoginPage implements OnInit {
   }
 
   acessoVisitante(): Promise<void> {
-    return this.__cadeia.executa(async () => {
-      await this.__bvLoading.show(MensagensGerais.MensagemLoading);
-      this.__cadeia.voltaVisitante();
-      try {
-        const retorno = await this.__usuariosApi.sessaoValida();
-        this.sessaoService.validaVersao(retorno.Versao);
-      } catch (erro) {
-        console.error('LoginPage > acessoVisitante > sessaoValida', erro);
-      }
-      await this.__entradaProvas.entra();
-      await this.__bvLoading.hide();
-    });
+    return this.__cadeia.executa(() => this.__visitante.entra(this.__cadeia));
   }
 
   abreEsqueceuSenha(): void {
@@ -152,104 +133,6 @@ export class LoginPage implements OnInit {
     const { AvisoLojaComponent } = await import('./aviso-loja/aviso-loja.module');
     const { data } = await this.__bvModal.create({ component: AvisoLojaComponent, cssClass: 'modal-transparente modal-loja' });
     return data;
-  }
-
-  private async __login(): Promise<void> {
-    this.submitted = true;
-    if (this.loginForm.invalid) {
-      return;
-    }
-    // The notice's code comes in beside the answer; a failed fetch is seen where the card is shown.
-    this.__carregaSobDemanda().catch(() => undefined);
-    await this.__bvLoading.show(MensagensGerais.MensagemLoading);
-    try {
-      const { identificador, password } = this.loginForm.getRawValue();
-      const retorno = await this.__usuariosApi.login(identificadorLogin(identificador), password);
-      this.dadosUser = retorno;
-      await this.__bvLoading.hide();
-      const perfil = retorno.Perfil;
-      const admitido = !!perfil && (retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE || perfil.RMais || perfil.RUm);
-      if (!perfil || !admitido) {
-        await (retorno.Mensagem ? this.__trataErroLogin(retorno) : this.__trataErroSessaoInvalida());
-        return;
-      }
-      if (retorno.Validacao === ValidacaoSessao.ERRO_CURTO || retorno.Validacao === ValidacaoSessao.ERRO_LONGO) {
-        await this.__trataErroLogin(retorno);
-        return;
-      }
-      void this.__analytics.setUserProperties(perfil);
-      await this.__deviceService.ready;
-      const liberado = this.__deviceService.plataforma === Plataforma.WEB || (await this.__validaAcessoDevice(perfil));
-      if (!liberado) {
-        this.__propriedadesVisitante();
-        return;
-      }
-      await this.__validaUsuario(retorno);
-    } catch (erro) {
-      console.error('LoginPage > login > erro', erro);
-      await this.__bvLoading.hide();
-      this.__propriedadesVisitante();
-      void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
-    }
-  }
-
-  /** A long error shows the notice card; any other ends in the alert, through the caller's catch. */
-  private __trataErroLogin(retorno: RetornoSessao): Promise<void> {
-    if (retorno.Validacao !== ValidacaoSessao.ERRO_LONGO) {
-      throw new Error(retorno.Mensagem ?? '');
-    }
-    return this.__mostraAviso(retorno.Mensagem, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
-  }
-
-  private __trataErroSessaoInvalida(): Promise<void> {
-    return this.__mostraAviso(Mensagens.Acesso.FalhaValidacaoSessaoAtiva, ValidacaoSessao.ERRO_LONGO, MensagensGerais.Ok);
-  }
-
-  /** Whether the login may go on on this device; its calls go out for the student. */
-  private __validaAcessoDevice(perfil: Sessao): Promise<boolean> {
-    this.__cadeia.nomeiaAluno(perfil);
-    return this.__acessoDevice.valida(perfil.Matricula, () => this.__logScreen());
-  }
-
-  private async __validaUsuario(retorno: RetornoSessao): Promise<void> {
-    if (retorno.Validacao === ValidacaoSessao.LIBERADO) {
-      return this.__avatarUser(retorno.Perfil as Sessao);
-    }
-    const inadimplente = retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE;
-    await this.__mostraAviso(retorno.Mensagem, retorno.Validacao, inadimplente ? MensagensGerais.Concordo : MensagensGerais.Ok);
-    if (inadimplente) {
-      this.userInadimplente = retorno;
-    }
-  }
-
-  /** Consent to the payment-default notice; a failure leaves the card up for another press. */
-  private async __aceitaInadimplencia(): Promise<void> {
-    const retorno = this.userInadimplente as RetornoSessao;
-    const perfil = retorno.Perfil as Sessao;
-    await this.__bvLoading.show(MensagensGerais.MensagemLoading);
-    try {
-      // Both calls must go out for the student, the consent included.
-      this.__cadeia.nomeiaAluno(perfil);
-      await this.__usuariosApi.confirmaAviso(perfil.Matricula, retorno.IdOrdemVenda);
-      const sessao = await this.__usuariosApi.sessaoValida();
-      if (sessao.Perfil) {
-        (this.dadosUser as RetornoSessao).Perfil = sessao.Perfil;
-        retorno.Perfil = sessao.Perfil;
-      }
-    } catch (erro) {
-      console.error('Confirmação de inadimplência > erro', erro);
-      this.__errorReportService.error(erro);
-      void this.__bvLoading.hide();
-      void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
-      return;
-    }
-    void this.__bvLoading.hide();
-    await this.__avatarUser((this.dadosUser as RetornoSessao).Perfil as Sessao);
-  }
-
-  /** Its picture prompt, once closed, is logged as a return to this screen. */
-  private __avatarUser(perfil: Sessao): Promise<void> {
-    return this.__conclusaoLogin.conclui(perfil, this.dadosUser?.Versao, this.__cadeia, () => this.__logScreen());
   }
 
   /** The identifier goes as one more path segment, which the router encodes: it can never change the route. */
@@ -272,7 +155,7 @@ export class LoginPage implements OnInit {
   }
 
   private __fechaAviso(): void {
-    this.__propriedadesVisitante();
+    this.__aluno.voltaVisitante();
     this.mostraTemplateAviso = false;
   }
 
@@ -283,10 +166,5 @@ export class LoginPage implements OnInit {
     this.statusBotao = status;
     this.nameButton = botao;
     this.mostraTemplateAviso = true;
-  }
-
-  private __propriedadesVisitante(): void {
-    this.__cadeia.voltaVisitante();
-    void this.__analytics.setUserProperties();
   }
 }

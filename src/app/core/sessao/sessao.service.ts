@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../analytics/analytics.service';
@@ -10,31 +10,27 @@ import { Plataforma } from '../enums/plataforma.enum';
 import { StatusDeviceEnum } from '../enums/status-device.enum';
 import { ValidacaoSessao } from '../enums/validacao-sessao.enum';
 import { Mensagens } from '../mensagens/mensagens';
-import { mensagemDeErro } from '../mensagens/mensagem-de-erro';
 import { MensagensGerais } from '../mensagens/mensagens-gerais';
-import { RetornoSessao, Sessao, VersaoApp } from '../models/sessao.model';
-import { InAppBrowserService } from '../navegador/in-app-browser.service';
-import { controladorTardio } from '../overlays/controlador-tardio';
-import { BvAlertService } from '../overlays/alert/bv-alert.service';
-import { BvModalController, ResultadoModal } from '../overlays/modal/bv-modal.controller';
+import { Sessao, VersaoApp } from '../models/sessao.model';
+import type { AtualizacaoApp } from './atualizacao-app';
+import { AvisosSessao } from './avisos-sessao';
 import { SessaoStorage } from './sessao.storage';
 
 const TRACE_SESSAO = 'TCL: SessaoService -> validaSessao -> error';
 const TRACE_VERSAO = 'TCL: SessaoService -> validaVersao -> error';
+const falhaVersao = (erro: unknown): void => console.error(TRACE_VERSAO, erro);
 
-/** The check of a stored session at every start; it keeps no state of its own. */
+/** The check of a stored session at every start; it keeps no state of its own. Its notices and the way to the store sit beside it. */
 @Injectable()
 export class SessaoService {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __usuariosApi = inject(UsuariosApi);
-  private readonly __bvModal = inject(BvModalController);
-  private readonly __bvAlert = inject(BvAlertService);
   private readonly __sessaoStorage = inject(SessaoStorage);
   private readonly __navCtrl = inject(NavController);
   private readonly __deviceApi = inject(DeviceApi);
   private readonly __deviceService = inject(DeviceService);
-  private readonly __inAppBrowserService = inject(InAppBrowserService);
-  private readonly __toastController = controladorTardio(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  private readonly __injector = inject(Injector);
+  private readonly __avisos = new AvisosSessao();
 
   /** Runs in the background at start-up; never fails. */
   async validaSessao(): Promise<void> {
@@ -70,7 +66,7 @@ export class SessaoService {
         return;
       }
       if (retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE || retorno.Validacao === ValidacaoSessao.AVISO_LIBERADO) {
-        await this.avisoInadimplente(retorno);
+        await this.__avisos.avisoInadimplente(retorno);
       }
       if (this.__sessaoStorage.dados.Matricula !== matricula) {
         return;
@@ -113,47 +109,22 @@ export class SessaoService {
       return false;
     }
     if (versao.VersaoValida === false) {
-      this.abreModalForceUpdate().catch((erro: unknown) => console.error(TRACE_VERSAO, erro));
+      this.__atualizacao()
+        .then((atualizacao) => atualizacao.abreModalForceUpdate())
+        .catch(falhaVersao);
       return true;
     }
     if (versao.VersaoAtualizada === false) {
-      this.mostraMensagemAtualizarDevice().catch((erro: unknown) => console.error(TRACE_VERSAO, erro));
+      this.__atualizacao()
+        .then((atualizacao) => atualizacao.mostraMensagemAtualizarDevice())
+        .catch(falhaVersao);
     }
     return false;
   }
 
-  /** Completes with the dismissal once the notice is closed; its button hands back its label as data. */
-  async abreModal(mensagem: string | null, botaoTexto: string = MensagensGerais.Ok): Promise<ResultadoModal<string>> {
-    const { ModalAvisoComponent } = await import('../aviso/modal-aviso/modal-aviso.module');
-    return this.__bvModal.create<string>({
-      component: ModalAvisoComponent,
-      cssClass: 'modal-inadimplencia',
-      backdropDismiss: false,
-      componentProps: { mensagem, botaoTexto },
-    });
-  }
-
   async avisoBloqueado(mensagem: string, matricula?: number): Promise<void> {
-    await this.abreModal(mensagem, MensagensGerais.Ok);
+    await this.__avisos.abreModal(mensagem, MensagensGerais.Ok);
     this.limpaSessao(matricula);
-  }
-
-  /** The payment-default notice asks for consent, which goes to the back end; the released one is only read. */
-  async avisoInadimplente(retorno: RetornoSessao): Promise<void> {
-    if (retorno.Validacao === ValidacaoSessao.AVISO_INADIMPLENTE) {
-      const { data } = await this.abreModal(retorno.Mensagem, MensagensGerais.Concordo);
-      if (data === MensagensGerais.Concordo) {
-        try {
-          await this.__usuariosApi.confirmaAviso((retorno.Perfil as Sessao).Matricula, retorno.IdOrdemVenda);
-        } catch (erro) {
-          // The student goes on; the notice comes back at the next start, since the consent was not recorded.
-          void this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
-          throw erro;
-        }
-      }
-      return;
-    }
-    await this.abreModal(retorno.Mensagem);
   }
 
   /** Back to the visitor and to the login page; with `matricula`, only while that student is still stored. */
@@ -166,31 +137,10 @@ export class SessaoService {
     void this.__navCtrl.navigateRoot(AcessoRotas.Login, { animated: true });
   }
 
-  /** The screen cannot close itself: it stays over the app until a restart. */
-  async abreModalForceUpdate(): Promise<void> {
-    const { ForcaAtualizacaoComponent } = await import('../telas/forca-atualizacao/forca-atualizacao.component');
-    await this.__bvModal.create({ component: ForcaAtualizacaoComponent, backdropDismiss: false });
-  }
-
-  async mostraMensagemAtualizarDevice(): Promise<void> {
-    const toast = await (
-      await this.__toastController()
-    ).create({
-      message: MensagensGerais.AppDesatualizado,
-      position: 'top',
-      color: 'light',
-      cssClass: 'color-button-text',
-      // No duration: it stays until closed. The kit has no close-button option; a cancel button does it.
-      buttons: [
-        { text: MensagensGerais.Atualizar, handler: () => this.abreLoja() },
-        { text: 'x', role: 'cancel' },
-      ],
-    });
-    toast.present().catch((erro: unknown) => console.error(TRACE_VERSAO, erro));
-  }
-
-  abreLoja(): void {
-    this.__inAppBrowserService.abreLoja();
+  // The way to the store is fetched when first needed: most starts need none.
+  private async __atualizacao(): Promise<AtualizacaoApp> {
+    const { AtualizacaoApp } = await import('./atualizacao-app');
+    return runInInjectionContext(this.__injector, () => new AtualizacaoApp());
   }
 
   private __ehWeb(): boolean {

@@ -1,10 +1,14 @@
 import { inject } from '@angular/core';
 
 import { ProvasApi } from '../../core/api/provas.api';
+import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
+import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { AnosTemporada } from './ano-referencia';
 import { TemporadaService } from './temporada.service';
+
+export const TITULO_FALHA_LISTA = 'Provas não obtidas';
 
 /** The years the list's loads read and set on the page. */
 export interface AnosCarga {
@@ -13,21 +17,22 @@ export interface AnosCarga {
   anoAtual?: number;
 }
 
-/** What the page does with a load: the placeholders while it runs, then its exams or its failure. */
+/** What the page does with a load: the placeholders while it runs, then its exams, or none after its failure. */
 export interface AcoesCarga {
   espera(): void;
   recebe(provas: ProvaListaItem[]): void;
-  falha(erro: unknown): void;
+  falha(): void;
 }
 
 /**
  * The list's loads: the season's years, then the active year's exams in the student's mode. Only the latest load
- * (year set-up included) may show its answer or its failure. Made by the page while it is built.
+ * (year set-up included) may show its answer or its failure's alert. Made by the page while it is built.
  */
 export class CargaProvas {
   private readonly __provasApi = inject(ProvasApi);
   private readonly __temporada = inject(TemporadaService);
   private readonly __sessao = inject(SessaoStorage);
+  private readonly __bvAlert = inject(BvAlertService);
   private __ultima = 0;
   private __carregando = false;
 
@@ -77,6 +82,7 @@ export class CargaProvas {
   /** The lists keep what they held; the next entry, year or mode choice loads again. */
   private __falha(erro: unknown): void {
     this.__carregando = false;
-    this.__acoes.falha(erro);
+    this.__acoes.falha();
+    void this.__bvAlert.alerta(TITULO_FALHA_LISTA, mensagemDeErro(erro));
   }
 }

@@ -23,13 +23,14 @@ import { BvToasterService } from '../../core/overlays/toast/bv-toaster.service';
 import { ProvaPipe } from '../../core/pipes/prova.pipe';
 import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
+import { EsperaProvasComponent } from './espera-provas/espera-provas.component';
 import { FavoritoProvaService } from './favorito-prova.service';
 import { HomePage } from './home.page';
 import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
 import { TemporadaService } from './temporada.service';
 
 @NgModule({
-  declarations: [HomePage, ProvaListaItemComponent],
+  declarations: [HomePage, ProvaListaItemComponent, EsperaProvasComponent],
   imports: [
     ComponenteTardioDirective,
     IconeComponent,

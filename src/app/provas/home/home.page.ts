@@ -7,10 +7,8 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { formataString } from '../../core/mensagens/formata-string';
-import { mensagemDeErro } from '../../core/mensagens/mensagem-de-erro';
 import { ProvaListaItem } from '../../core/models/prova.model';
 import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
-import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { zonaAngular } from '../../core/overlays/na-zona';
 import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
@@ -30,8 +28,8 @@ import {
 import { FavoritoProvaService } from './favorito-prova.service';
 import { ICONES_LISTA } from './icones-lista';
 import { JanelaProvas } from './janela-provas';
+import { RolagemLista, opacidadeFaixa } from './rolagem-lista';
 
-export const TITULO_FALHA_LISTA = 'Provas não obtidas';
 // Without its chunk the wide screen keeps the select's room and the year it has.
 const falhaDoSeletor = (erro: unknown): void => console.error('HomePage > falha ao carregar a escolha do ano', erro);
 const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
@@ -44,7 +42,6 @@ const LINHAS_ESPERA: readonly number[] = [1, 2, 3, 4, 5];
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  private readonly __bvAlert = inject(BvAlertService);
   private readonly __favorito = inject(FavoritoProvaService);
   private readonly __notificacoes = inject(NotificacoesService);
   private readonly __analytics = inject(AnalyticsService);
@@ -76,14 +73,15 @@ export class HomePage {
   private __chaves: ChavesBusca[] = [];
 
   private __buscando?: readonly number[] = LINHAS_ESPERA;
-  private __scrollEl?: HTMLElement;
-  private __scrollTop = 0;
-  // A filtering left a scrolled list: the jump to the top it makes is no scroll of the student's.
-  private __saltoAoTopo = false;
+  private readonly __rolagem = new RolagemLista(
+    this.janela,
+    () => this.provasContent(),
+    () => this.lista()?.nativeElement,
+  );
   private readonly __carga = new CargaProvas(this, {
     espera: () => (this.buscando = true),
     recebe: (provas) => this.__recebeProvas(provas),
-    falha: (erro) => this.__falhaCarga(erro),
+    falha: () => (this.buscando = false),
   });
 
   readonly totalConcursosLabel = TOTAL_CONCURSOS_LABEL;
@@ -136,8 +134,7 @@ export class HomePage {
     this.provasExibidas = [];
     this.provasDivididas = [];
     this.janela.redefine(this.provasDivididas, true);
-    this.__saltoAoTopo = this.__scrollTop > 0;
-    this.__scrollTop = 0;
+    this.__rolagem.voltaAoTopo();
     this.provasFiltradas = filtraProvas(this.provas, this.__chaves, {
       grupo: this.filtroGrupo,
       alteradas: this.filtroAlteradas,
@@ -176,30 +173,19 @@ export class HomePage {
 
   /** The loader is completed but never switched off: past the end a trigger adds nothing. */
   carregaPaginaProvas(evento?: EventoCarregadorInfinito): void {
-    if (!this.buscando && !(evento && this.__ignoraCargaDoSalto())) {
+    if (!this.buscando && !(evento && this.__rolagem.ignoraCargaDoSalto())) {
       proximaPagina(this.provas, this.provasFiltradas, this.provasExibidas, this.filtroGrupo, this.provasDivididas);
       this.janela.redefine(this.provasDivididas, false);
-      this.__posicionaJanela();
+      this.__rolagem.posiciona();
     }
     void evento?.target.complete();
   }
 
   scrollHandler(evento: { detail: { scrollTop: number } }): void {
     const deslocamento = evento.detail.scrollTop;
-    this.__saltoAoTopo = false;
-    this.__scrollTop = deslocamento;
-    const opacidade = deslocamento > 30 ? 1 : deslocamento / 30;
-    const mudou = this.__posicionaJanela();
+    const opacidade = opacidadeFaixa(deslocamento);
+    const mudou = this.__rolagem.rolou(deslocamento);
     if (mudou || opacidade !== this.fixHeaderOpacity()) this.__zona.dentro(() => this.fixHeaderOpacity.set(opacidade));
-  }
-
-  // The loader fires at the jump to the top too, short of which a wide screen's first page ends: while that page
-  // overflows the view the student's scroll brings the next, as at the top; one that fits is followed at once.
-  private __ignoraCargaDoSalto(): boolean {
-    if (!this.__saltoAoTopo) return false;
-    this.__saltoAoTopo = false;
-    const vista = this.__scrollEl;
-    return !!vista && vista.scrollHeight > vista.clientHeight;
   }
 
   favoritaProva(prova: ProvaListaItem): Promise<void> {
@@ -258,13 +244,6 @@ export class HomePage {
     this.filtra();
   }
 
-  /** The lists keep what they held; the next entry, year or mode choice loads again. */
-  private __falhaCarga(erro: unknown): void {
-    this.buscando = false;
-    const mensagem = mensagemDeErro(erro);
-    void this.__bvAlert.alerta(TITULO_FALHA_LISTA, mensagem);
-  }
-
   private __guardaProvas(provas: ProvaListaItem[]): void {
     this.provas = provas;
     this.__chaves = preparaChaves(provas);
@@ -275,23 +254,13 @@ export class HomePage {
     this.provasFiltradas = [];
     this.provasDivididas = [];
     this.janela.redefine(this.provasDivididas, true);
-    this.__posicionaJanela();
+    this.__rolagem.posiciona();
     this.provasTotal = 0;
   }
 
-  /** Draws the lines near the viewport; true when the entries to draw changed. */
-  private __posicionaJanela(): boolean {
-    if (!this.__scrollEl)
-      void this.provasContent()
-        ?.getScrollElement()
-        .then((el) => (this.__scrollEl = el));
-    return this.janela.posiciona(this.lista()?.nativeElement, this.__scrollEl, this.__scrollTop);
-  }
-
   private __aposDesenho(): void {
-    const lista = this.lista()?.nativeElement;
     const { isMobile, isMedium, isLarge, isDesktop } = this.breakpoints;
-    if (lista && this.janela.aposDesenho(lista, this.__scrollEl, this.__scrollTop, `${isMobile}${isMedium}${isLarge}${isDesktop}`)) {
+    if (this.__rolagem.aposDesenho(`${isMobile()}${isMedium()}${isLarge()}${isDesktop()}`)) {
       this.__cdr.markForCheck();
     }
   }

@@ -15,12 +15,14 @@ import { QuestaoBotaoModule } from '../../shared/questao-botao/questao-botao.mod
 import { TituloProvaPipe } from '../titulo-prova.pipe';
 import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
 import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
+import { AbasProvaComponent } from './abas-prova/abas-prova.component';
 import { ProvaPage } from './prova.page';
+import { RodapeCartaoComponent } from './rodape-cartao/rodape-cartao.component';
 import { GaleriaModule } from '../../shared/galeria/galeria.module';
 
 /** The exam page with its status filter and announcement dialogs (the announcement also opens from a question). */
 @NgModule({
-  declarations: [ProvaPage, FiltrosComponent, LightboxComponent],
+  declarations: [ProvaPage, FiltrosComponent, LightboxComponent, RodapeCartaoComponent, AbasProvaComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: ProvaPage }]),
     IonHeader,

@@ -5,25 +5,21 @@ import { gsap } from 'gsap';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { ProvasApi } from '../../core/api/provas.api';
 import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { formataString } from '../../core/mensagens/formata-string';
-import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { InAppBrowserService } from '../../core/navegador/in-app-browser.service';
-import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
-import { BvModalController, PAPEL_APLICAR } from '../../core/overlays/modal/bv-modal.controller';
+import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { semDialogoAberto } from '../../core/overlays/modal/sem-dialogo';
 import { zonaAngular } from '../../core/overlays/na-zona';
-import { SessaoStorage } from '../../core/sessao/sessao.storage';
-import { FiltrosAplicados, filtroParcial, questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
-import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
-import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
-import { TextosProva, abreComunicadoSozinho, acessoRecusado, enderecoLive, idValido, proximoAngulo } from '../compartilhado/regras-prova';
+import { questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
+import { enderecoLive, proximoAngulo } from '../compartilhado/regras-prova';
+import { CargaProva } from './carga-prova';
+import { DialogosProva } from './dialogos-prova';
 
 export const ATRASO_LIGHTBOX_MS = 1500;
 const GIRO = { duration: 0.8, ease: 'power2.out' } as const;
@@ -53,11 +49,8 @@ export class ProvaPage implements OnDestroy {
   readonly corrigeAlinhamentoCartaoResposta: null[] = Array.from({ length: 25 }, () => null);
   readonly breakpoints = inject(BreakpointsService);
 
-  private readonly __provasApi = inject(ProvasApi);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __bvModal = inject(BvModalController);
-  private readonly __bvAlert = inject(BvAlertService);
-  private readonly __sessaoStorage = inject(SessaoStorage);
   private readonly __inAppBrowserService = inject(InAppBrowserService);
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
@@ -68,7 +61,8 @@ export class ProvaPage implements OnDestroy {
   private readonly __animacoes = gsap.context(() => undefined);
   private __placeholders: number[] | null = null;
   private __destruida = false;
-  private __dialogoAberto = false;
+  private readonly __carga = new CargaProva(this);
+  private readonly __dialogos = new DialogosProva(this, () => this.__logScreen());
 
   constructor() {
     aoMudarPara('largo', () => this.__aoFicarLargo());
@@ -102,7 +96,8 @@ export class ProvaPage implements OnDestroy {
       void this.__buscaProva();
     } else {
       // Silent: a failure only reaches the error report, and the page keeps what it shows.
-      this.__atualizaProva()
+      this.__carga
+        .atualiza()
         .then(async (abre) => {
           if (abre) await semDialogoAberto();
           return abre;
@@ -118,49 +113,12 @@ export class ProvaPage implements OnDestroy {
     this.__animacoes.kill();
   }
 
-  async abreLightbox(): Promise<void> {
-    if (!this.prova || this.__dialogoAberto) {
-      return;
-    }
-    this.__dialogoAberto = true;
-    try {
-      await this.__bvModal.create({
-        component: LightboxComponent,
-        componentProps: { prova: this.prova },
-        cssClass: 'modal-transparente bv-modal-lightbox',
-      });
-    } finally {
-      this.__dialogoAberto = false;
-    }
-    this.__logScreen();
+  abreLightbox(): Promise<void> {
+    return this.__dialogos.abreLightbox();
   }
 
-  async abreFiltros(): Promise<void> {
-    if (this.__dialogoAberto) {
-      return;
-    }
-    this.__dialogoAberto = true;
-    let resultado: { data?: FiltrosAplicados; role?: string };
-    try {
-      resultado = await this.__bvModal.create<FiltrosAplicados>({
-        component: FiltrosComponent,
-        componentProps: {
-          provaId: this.provaId,
-          questoesQtde: this.questoes.length,
-          questoesStatusQtde: this.questoesStatusQtde,
-          filtros: this.filtros,
-        },
-        cssClass: 'modal-transparente',
-      });
-    } finally {
-      this.__dialogoAberto = false;
-    }
-    this.__logScreen();
-    if (resultado.role === PAPEL_APLICAR && resultado.data) {
-      this.filtros = resultado.data.FiltroAtivos;
-      this.totalFiltroAtivo = resultado.data.TotalFiltro;
-      this.filtroAtivo = filtroParcial(this.filtros);
-    }
+  abreFiltros(): Promise<void> {
+    return this.__dialogos.abreFiltros();
   }
 
   flip(): void {
@@ -195,51 +153,16 @@ export class ProvaPage implements OnDestroy {
     this.__logScreen();
   }
 
-  /** One load of the exam; resolves with whether the announcement should open by itself. */
-  private async __atualizaProva(): Promise<boolean> {
-    const provaId = this.provaId;
-    const retorno = await this.__provasApi.buscaProva(provaId);
-    if (!retorno?.Prova) {
-      // An answer without the exam is a failed load, not a page that breaks on its first field.
-      throw new Error(MensagensGerais.FalhaInstabilidade);
-    }
-    this.questoes = retorno.Questoes;
-    const abre = abreComunicadoSozinho(this.prova, retorno.Prova);
-    // The pages of an exam name it by the address's id, as text.
-    this.prova = Object.assign(retorno.Prova, { Id: provaId as unknown as number });
-    this.questoesStatusQtde = retorno.StatusQtde;
-    return abre;
-  }
-
   private async __buscaProva(): Promise<void> {
     this.carregando = true;
-    let abre = false;
-    try {
-      if (!idValido(this.provaId)) {
-        throw new Error(TextosProva.EnderecoInvalido);
-      }
-      abre = await this.__atualizaProva();
-    } catch (erro) {
-      this.__terminaPrimeiroCarregamento();
-      if (!this.__destruida) {
-        void this.__bvAlert.alerta(TextosProva.NaoObtidaTitulo, erro instanceof Error ? erro.message : String(erro));
-        void this.__navCtrl.navigateBack(this.voltarPadrao);
-      }
+    const abre = await this.__carga.primeira(
+      () => this.__terminaPrimeiroCarregamento(),
+      () => !this.__destruida,
+    );
+    if (abre === undefined) {
       return;
     }
-    this.__terminaPrimeiroCarregamento();
-    if (this.__destruida || !this.prova) {
-      return;
-    }
-    if (acessoRecusado(this.__sessaoStorage.dados, this.prova)) {
-      // Nothing of a refused exam stays on screen, and its announcement is never opened nor switched off.
-      this.prova = undefined;
-      this.questoes = [];
-      await this.__bvAlert.alerta(TextosProva.FalhaCarregarTitulo, TextosProva.Indisponivel);
-      void this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista);
-      return;
-    }
-    if (this.estreito && !this.prova.Bloqueada && this.questoes.length) {
+    if (this.estreito && this.prova && !this.prova.Bloqueada && this.questoes.length) {
       this.__agendaGiroAutomatico();
     }
     if (abre) {
