@@ -21,6 +21,7 @@ import { RetornoSessao, Sessao } from '../../core/models/sessao.model';
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoEncerrando } from '../../core/sessao/sessao-encerrando';
 import { SessaoService } from '../../core/sessao/sessao.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
@@ -56,6 +57,7 @@ export class LoginPage implements OnInit {
   private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __carregaSobDemanda = inject(CARGA_SOB_DEMANDA);
+  private readonly __encerrando = inject(SessaoEncerrando);
   readonly breakpoints = inject(BreakpointsService);
   readonly formbuilder = inject(FormBuilder);
   readonly sessaoService = inject(SessaoService);
@@ -265,6 +267,9 @@ export class LoginPage implements OnInit {
 
   private async __avisoLojaInicial(): Promise<void> {
     await this.__deviceService.ready;
+    // Reached from a refused session, the store notice comes above that session's notice, never under it: the
+    // student reads both and closes this one first.
+    await this.__encerrando.depoisDoAviso();
     if (this.estreito && this.__deviceService.plataforma === Plataforma.WEB) {
       // Without it the page stays as it is: nothing was asked for.
       this.abreAvisoLojaMobile().catch((erro: unknown) => console.error('LoginPage > aviso da loja', erro));
