@@ -11,6 +11,7 @@ import {
   bytesNoArmazenamento,
   chaveDaRequisicao,
   escolhe,
+  esperaArmazenados,
   hashes,
   limitaEnvio,
   objetosNoArmazenamento,
@@ -239,7 +240,7 @@ test.describe('exam-paper upload: sending', () => {
     const tela = upload(page);
     await escolhe(page, tela.adicionarDocumento, [arquivo('respostas.pdf', 'application/pdf')]);
     await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg'), arquivo('f2.png', 'image/png')]);
-    await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+    await esperaArmazenados(page, 3);
     const imagens = await hashes(tela.imagens);
     const documentos = await hashes(tela.documentos);
     await semViolacoesGraves(page, 'upload de prova');
@@ -310,7 +311,7 @@ test.describe('exam-paper upload: sending', () => {
     await abreUpload(page, standin);
     const tela = upload(page);
     await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg')]);
-    await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+    await esperaArmazenados(page, 1);
     await tela.enviar.click();
     const dialogo = page.locator('prova-upload-sucesso');
     await expect(dialogo).toBeVisible();
@@ -335,7 +336,7 @@ test.describe('exam-paper upload: sending', () => {
     await abreUpload(page, standin);
     const tela = upload(page);
     await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg')]);
-    await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+    await esperaArmazenados(page, 1);
     await standin.ctl('ProvasArquivosInserir', 'atraso', { atrasoMs: 800 });
 
     await tela.enviar.evaluate((botao: HTMLElement) => {
@@ -350,7 +351,7 @@ test.describe('exam-paper upload: sending', () => {
     const pasta = await abreUpload(page, standin);
     const tela = upload(page);
     await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg')]);
-    await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+    await esperaArmazenados(page, 1);
     await standin.ctl('ProvasArquivosInserir', 'falha', { vezes: 1 });
 
     await tela.enviar.click();

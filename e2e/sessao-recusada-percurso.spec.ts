@@ -6,7 +6,7 @@ import { esperaForum, forum as forumProva, mostraRanking } from './prova-forum-a
 import { esperaDialogo, forum as forumQuestao, abreQuestao as abreQuestaoComCartoes, cartoes } from './questao-recurso-ajuda';
 import { abreQuestao, dialogo } from './questao-dialogos-ajuda';
 import { contaEventos, sessaoGuardada } from './sessao-ajuda';
-import { abreUpload, arquivo, escolhe, upload } from './upload-ajuda';
+import { abreUpload, arquivo, escolhe, esperaArmazenados, upload } from './upload-ajuda';
 
 const TEXTO = 'Sua sessão terminou. Entre de novo com seu CPF ou e-mail e sua senha.';
 const JUSTIFICATIVA = 'O enunciado admite duas respostas corretas.';
@@ -27,7 +27,7 @@ async function enviaArquivo(page: Page, standin: StandIn): Promise<void> {
   await abreUpload(page, standin);
   const tela = upload(page);
   await escolhe(page, tela.adicionarImagens, [arquivo('f1.jpg', 'image/jpeg')]);
-  await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+  await esperaArmazenados(page, 1);
   await tela.enviar.click();
 }
 

@@ -50,6 +50,16 @@ export async function escolhe(page: Page, botao: Locator, arquivos: ArquivoTeste
   await seletor.setFiles(arquivos);
 }
 
+/**
+ * Waits until the page lists `quantas` entries and every put has ended. An entry shows only once its file is read,
+ * so no progress bar on screen alone may mean the chosen files are not listed yet.
+ */
+export async function esperaArmazenados(page: Page, quantas: number): Promise<void> {
+  const tela = upload(page);
+  await expect(tela.imagens.or(tela.documentos)).toHaveCount(quantas);
+  await expect(tela.raiz.locator('ion-progress-bar')).toHaveCount(0);
+}
+
 /** The hash of each listed entry, in screen order. */
 export async function hashes(linhas: Locator): Promise<string[]> {
   return linhas.evaluateAll((els) => els.map((el) => el.getAttribute('data-hash') ?? ''));

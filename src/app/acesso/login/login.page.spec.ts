@@ -6,9 +6,11 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DeviceApi } from '../../core/api/device.api';
 import { NotificacoesApi } from '../../core/api/notificacoes.api';
 import { UsuariosApi } from '../../core/api/usuarios.api';
+import { breakpointsEm } from '../../core/breakpoints/breakpoints-teste.fixture';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { DeviceService } from '../../core/dispositivo/device.service';
 import { PLATAFORMA_NATIVA, PLUGIN_DEVICE } from '../../core/dispositivo/plugins-nativos';
+import { Breakpoint } from '../../core/enums/breakpoint.enum';
 import { Plataforma } from '../../core/enums/plataforma.enum';
 import { StatusDeviceEnum } from '../../core/enums/status-device.enum';
 import { ValidacaoSessao } from '../../core/enums/validacao-sessao.enum';
@@ -18,6 +20,7 @@ import { NotificacoesService } from '../../core/notificacoes/notificacoes.servic
 import { BvAlertService } from '../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../core/overlays/loading/bv-loading.service';
 import { BvModalController, ResultadoModal } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoEncerrando } from '../../core/sessao/sessao-encerrando';
 import { SessaoService } from '../../core/sessao/sessao.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
@@ -50,7 +53,12 @@ const resposta = (perfil: Partial<Sessao> = {}): RetornoSessao => ({
 const quem = (sessao: SessaoStorage) => [sessao.dados.Matricula, sessao.dados.TokenSessao ?? null];
 
 /** The login page inside the Android shell (or, `nativa` false, a browser), with the back end and the dialogs played by stubs. */
-async function preparaLogin(status: StatusDeviceEnum, dialogos: Map<unknown, ResultadoModal[]> = new Map(), nativa = true) {
+async function preparaLogin(
+  status: StatusDeviceEnum,
+  dialogos: Map<unknown, ResultadoModal[]> = new Map(),
+  nativa = true,
+  classe?: Breakpoint,
+) {
   localStorage.clear();
   const ordem: string[] = [];
   const chamadasDevice: unknown[][] = [];
@@ -83,7 +91,7 @@ async function preparaLogin(status: StatusDeviceEnum, dialogos: Map<unknown, Res
     providers: [
       SessaoStorage,
       DeviceService,
-      BreakpointsService,
+      classe === undefined ? BreakpointsService : { provide: BreakpointsService, useValue: breakpointsEm(classe) },
       AcessoDeviceService,
       EntradaProvasService,
       { provide: PLATAFORMA_NATIVA, useValue: nativa },
@@ -257,5 +265,30 @@ describe('LoginPage on a phone: the profile-image prompt', () => {
     await t.pagina.login();
     expect(t.ordem).toContain('define_foto_perfil:100003');
     expect(t.armazenada()).toMatchObject({ Matricula: 100003, UrlAvatar: '/avatares/u100003-1.png' });
+  });
+});
+
+describe('LoginPage in a narrow browser: the store notice', () => {
+  const lojas = (abertos: ModalOptions[]) => abertos.filter((o) => o.cssClass === 'modal-transparente modal-loja');
+
+  it('opens when the page is created', async () => {
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO, new Map(), false, Breakpoint.SMALL);
+    t.pagina.ngOnInit();
+    await vi.waitFor(() => expect(lojas(t.abertos)).toHaveLength(1));
+  });
+
+  it("reached from a refused session, opens only once that session's notice is on screen, above it", async () => {
+    const t = await preparaLogin(StatusDeviceEnum.LIBERADO, new Map(), false, Breakpoint.SMALL);
+    const encerrando = TestBed.inject(SessaoEncerrando);
+    encerrando.inicia();
+    t.pagina.ngOnInit();
+    encerrando.avisa();
+    // The notice's code is in by now, so the page would already have asked for it.
+    await import('./aviso-loja/aviso-loja.module');
+    await new Promise((fim) => setTimeout(fim, 10));
+    expect(lojas(t.abertos)).toHaveLength(0);
+
+    encerrando.avisoMostrado();
+    await vi.waitFor(() => expect(lojas(t.abertos)).toHaveLength(1));
   });
 });

@@ -14,6 +14,7 @@ import { Plataforma } from '../../core/enums/plataforma.enum';
 import { ValidacaoSessao } from '../../core/enums/validacao-sessao.enum';
 import { MensagensGerais } from '../../core/mensagens/mensagens-gerais';
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
+import { SessaoEncerrando } from '../../core/sessao/sessao-encerrando';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { TAMANHO_MINIMO_SENHA } from '../tamanho-minimo-senha';
 import { AcessoAluno } from './acesso-aluno';
@@ -38,6 +39,7 @@ export class LoginPage implements OnInit {
   private readonly __deviceService = inject(DeviceService);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __carregaSobDemanda = inject(CARGA_SOB_DEMANDA);
+  private readonly __encerrando = inject(SessaoEncerrando);
   readonly breakpoints = inject(BreakpointsService);
   readonly formbuilder = inject(FormBuilder);
 
@@ -148,6 +150,9 @@ export class LoginPage implements OnInit {
 
   private async __avisoLojaInicial(): Promise<void> {
     await this.__deviceService.ready;
+    // Reached from a refused session, the store notice comes above that session's notice, never under it: the
+    // student reads both and closes this one first.
+    await this.__encerrando.depoisDoAviso();
     if (this.estreito && this.__deviceService.plataforma === Plataforma.WEB) {
       // Without it the page stays as it is: nothing was asked for.
       this.abreAvisoLojaMobile().catch((erro: unknown) => console.error('LoginPage > aviso da loja', erro));

@@ -76,11 +76,26 @@ describe('SessaoRecusadaService', () => {
     servico.encerra(100003, 'tk-atual');
     // At once: the refused call has not failed to its screen yet.
     expect(fase()).toBe('saindo');
-    await vi.waitFor(() => expect(alerta.abre).toHaveBeenCalled());
-    expect(passos).toEqual(['fecha ion-modal', 'fecha ion-loading', 'fecha ion-menu', 'navega (saindo)', 'avisa (avisando)']);
+    void encerrando.depoisDoAviso().then(() => passos.push('depois do aviso'));
+    await vi.waitFor(() => expect(passos).toContain('depois do aviso'));
+    expect(passos).toEqual([
+      'fecha ion-modal',
+      'fecha ion-loading',
+      'fecha ion-menu',
+      'navega (saindo)',
+      'avisa (avisando)',
+      'depois do aviso',
+    ]);
     expect(fase()).toBe('avisando');
     fechaAviso();
     await vi.waitFor(() => expect(fase()).toBe('nenhuma'));
+  });
+
+  it('lets what waits for the notice go on when the notice cannot be shown', async () => {
+    alerta.abre.mockRejectedValueOnce(new Error('sem alerta'));
+    servico.encerra(100003, 'tk-atual');
+    await encerrando.depoisDoAviso();
+    expect(fase()).toBe('nenhuma');
   });
 
   it('goes again when its navigation was cancelled by a screen leaving at the same moment', async () => {

@@ -63,6 +63,7 @@ export class SessaoRecusadaService {
     this.__encerrando.avisa();
     try {
       const aviso = await this.__bvAlert.abre(opcoesAlerta(MensagensGerais.Atencao, MensagensGerais.SessaoEncerrada));
+      this.__encerrando.avisoMostrado();
       await aviso?.onDidDismiss();
     } catch (erro) {
       this.__errorReport.error('SessaoRecusadaService > aviso', erro);

@@ -94,9 +94,18 @@ describe('BvModalController', () => {
 
     await expect(controller.create({ component: Dialogo })).resolves.toEqual({});
     expect(criados).toHaveLength(1);
+    // A dialog presented without waiting for its close is closed too.
+    vi.mocked(ModalController.prototype.create).mockImplementationOnce(async (opcoes?: ModalOptions) => {
+      criados.push(opcoes!);
+      return { present, dismiss, onDidDismiss: () => new Promise(() => undefined) } as unknown as HTMLIonModalElement;
+    });
+    dismiss.mockClear();
+    await controller.apresenta({ component: Dialogo });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined, 'sessao-encerrada'));
+    expect(criados).toHaveLength(2);
     // Once the login page is the root, its own dialogs open again.
     encerrando.avisa();
     await abre();
-    expect(criados).toHaveLength(2);
+    expect(criados).toHaveLength(3);
   });
 });

@@ -54,9 +54,6 @@ export class BvModalController {
       return {};
     }
     const modal = await this.apresenta(opcoes, animacao);
-    if (this.__encerrando.saindo()) {
-      void fechaOverlay(modal);
-    }
     return modal.onDidDismiss<T>();
   }
 
@@ -70,7 +67,10 @@ export class BvModalController {
     return modalController.dismiss(data, role, id);
   }
 
-  /** Creates the dialog and starts presenting it without waiting for it. */
+  /**
+   * Creates the dialog and starts presenting it without waiting for it. One made while the app leaves a refused
+   * session is closed as soon as it is on screen: the overlays already on screen were closed before it came.
+   */
   async apresenta(opcoes: ModalOptions, animacao?: string): Promise<HTMLIonModalElement> {
     const par = animacao && Object.hasOwn(this.__animations, animacao) ? await this.__animations[animacao]() : undefined;
     const completas: ModalOptions = handlersNaZona(
@@ -79,6 +79,9 @@ export class BvModalController {
     );
     const modal = await (await this.__kit()).create(completas);
     modal.present().catch((erro: unknown) => console.error('BvModalController > falha ao apresentar o modal', erro));
+    if (this.__encerrando.saindo()) {
+      void fechaOverlay(modal);
+    }
     return modal;
   }
 }
