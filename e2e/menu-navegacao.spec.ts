@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { armazenaSessao, expect, test } from './fixtures';
+import { StandIn, armazenaSessao, expect, test } from './fixtures';
 import { abreMenu, menu } from './provas-ajuda';
 import { esperaLista, lista } from './provas-lista-ajuda';
 
@@ -9,18 +9,23 @@ async function esperaMenuAberto(page: Page): Promise<void> {
   await expect.poll(() => menu(page).raiz.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
 }
 
-async function abreMenuTodo(page: Page): Promise<void> {
-  await abreMenu(page);
-  await esperaMenuAberto(page);
-}
-
-test('the side menu closes on a navigation of the browser (Back, Forward)', async ({ page, standin }) => {
+/** A student on an exam opened from the list, so that Back leads to the list. */
+async function abreProvaDaLista(page: Page, standin: StandIn): Promise<void> {
   const { ambos } = await standin.alunos();
   await armazenaSessao(page, ambos);
   await page.goto('/provas');
   await esperaLista(page);
   await lista(page).linhas.first().locator('.prova-lista-item__info').click();
   await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+}
+
+async function abreMenuTodo(page: Page): Promise<void> {
+  await abreMenu(page);
+  await esperaMenuAberto(page);
+}
+
+test('the side menu closes on a navigation of the browser (Back, Forward)', async ({ page, standin }) => {
+  await abreProvaDaLista(page, standin);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/provas$/);
@@ -38,12 +43,7 @@ test('the side menu closes on a navigation of the browser (Back, Forward)', asyn
 });
 
 test('a Back or Forward during the opening slide closes the menu once it has opened', async ({ page, standin }) => {
-  const { ambos } = await standin.alunos();
-  await armazenaSessao(page, ambos);
-  await page.goto('/provas');
-  await esperaLista(page);
-  await lista(page).linhas.first().locator('.prova-lista-item__info').click();
-  await expect(page).toHaveURL(/\/provas\/prova\/\d+$/);
+  await abreProvaDaLista(page, standin);
 
   // The navigation starts as the slide starts, and the wait ends with the slide.
   const navegaAoAbrir = (direcao: 'back' | 'forward') =>
