@@ -31,9 +31,11 @@ import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
 import { PerfilModule } from '../shared/perfil/perfil.module';
 import { ContatoComponent } from './contato/contato.component';
+import { HomePageModule } from './home/home.module';
 import { ProvasPage } from './moldura-provas/moldura-provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
+import { KitDaAreaModule } from './compartilhado/kit-da-area.module';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // Each page comes with its own chunk when first opened; the longer addresses go first, so that opening a
@@ -43,7 +45,8 @@ const routes: Routes = [
     path: '',
     component: ProvasPage,
     children: [
-      { path: '', pathMatch: 'full', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+      // The list is the area's first page: it comes in the shell's chunk rather than as one more request after it.
+      { path: '', pathMatch: 'full', loadChildren: () => HomePageModule },
       {
         path: 'prova/:provaId/questao/:questaoId',
         loadChildren: () => import('./questao/questao-page.module').then((m) => m.QuestaoPageModule),
@@ -68,6 +71,7 @@ const routes: Routes = [
     ProvaUploadChamadaComponent,
   ],
   imports: [
+    KitDaAreaModule,
     CommonModule,
     RouterModule.forChild(routes),
     IonMenu,

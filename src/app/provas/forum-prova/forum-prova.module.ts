@@ -24,11 +24,13 @@ import { FiltroEspecialidadesComponent } from './filtro-especialidades.component
 import { ForumProvaPage } from './forum-prova.page';
 import { RankingGeralComponent } from './ranking-geral.component';
 import { RankingVotoAlunoComponent } from './ranking-voto-aluno.component';
+import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 
 /** The exam forum page with its ranking column, the score vote and the specialties filter. */
 @NgModule({
   declarations: [ForumProvaPage, RankingGeralComponent, RankingVotoAlunoComponent, FiltroEspecialidadesComponent],
   imports: [
+    KitDaAreaModule,
     RouterModule.forChild([
       { path: '', component: ForumProvaPage },
       { path: ':ranking', component: ForumProvaPage },

@@ -27,10 +27,12 @@ import { FavoritoProvaService } from './favorito-prova.service';
 import { HomePage } from './home.page';
 import { ProvaListaItemComponent } from './prova-lista-item/prova-lista-item.component';
 import { TemporadaService } from './temporada.service';
+import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 
 @NgModule({
   declarations: [HomePage, ProvaListaItemComponent],
   imports: [
+    KitDaAreaModule,
     ComponenteTardioDirective,
     IconeComponent,
     NgTemplateOutlet,

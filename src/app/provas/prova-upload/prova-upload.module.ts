@@ -17,11 +17,13 @@ import { PerfilModule } from '../../shared/perfil/perfil.module';
 import { ProvaUploadSucessoComponent } from './prova-upload-sucesso.component';
 import { ProvaUploadPage } from './prova-upload.page';
 import { ProvaUploadGuard } from './prova-upload.guard';
+import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 
 /** The exam-paper upload page and its success dialog; the area provides the leave guard and the overlays. */
 @NgModule({
   declarations: [ProvaUploadPage, ProvaUploadSucessoComponent],
   imports: [
+    KitDaAreaModule,
     RouterModule.forChild([{ path: '', component: ProvaUploadPage, canDeactivate: [ProvaUploadGuard] }]),
     NgTemplateOutlet,
     IonHeader,

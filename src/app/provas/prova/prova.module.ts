@@ -17,11 +17,13 @@ import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.compo
 import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
 import { ProvaPage } from './prova.page';
 import { GaleriaModule } from '../../shared/galeria/galeria.module';
+import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 
 /** The exam page with its status filter and announcement dialogs (the announcement also opens from a question). */
 @NgModule({
   declarations: [ProvaPage, FiltrosComponent, LightboxComponent],
   imports: [
+    KitDaAreaModule,
     RouterModule.forChild([{ path: '', component: ProvaPage }]),
     IonHeader,
     IonContent,

@@ -21,11 +21,13 @@ import { GaleriaModule } from '../../shared/galeria/galeria.module';
 import { ParecerModule } from '../parecer/parecer.module';
 import { CartaoRespostaModule } from '../compartilhado/cartao-resposta/cartao-resposta.module';
 import { QuestaoModalModule } from './questao-modal/questao-modal.module';
+import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 
 /** The question page with its header, answer-card column and the question card; the appeal cards sit in its columns. */
 @NgModule({
   declarations: [QuestaoPage],
   imports: [
+    KitDaAreaModule,
     RouterModule.forChild([
       { path: '', component: QuestaoPage },
       { path: ':area', component: QuestaoPage },

@@ -11,6 +11,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { AnoSelectComponent } from './ano-select.component';
 import { FiltrosProvasComponent } from './filtros-provas.component';
+import { KitDaAreaModule } from '../../compartilhado/kit-da-area.module';
 
 /**
  * The list's filter controls: the wide screens' year select and the narrow screens' filter dialog. The list
@@ -18,7 +19,7 @@ import { FiltrosProvasComponent } from './filtros-provas.component';
  */
 @NgModule({
   declarations: [AnoSelectComponent, FiltrosProvasComponent],
-  imports: [FormsModule, IonButton, IonIcon, IonList, IonItem, IonLabel, IonToggle, IonSelect, IonSelectOption],
+  imports: [KitDaAreaModule, FormsModule, IonButton, IonIcon, IonList, IonItem, IonLabel, IonToggle, IonSelect, IonSelectOption],
 })
 export class FiltrosProvasModule {}
 
