@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
+import { registraIcones } from '../../core/icones/icones';
 import { SetasAbasDirective } from '../../core/diretivas/setas-abas.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
@@ -40,11 +41,16 @@ const KIT = [
   PerfilModule,
 ];
 
-// What the exam list shares with the area's other pages and dialogs. The bundler gives each set of lazy chunks
-// that import a module a chunk of its own: with every page of the area importing this whole set (even the parts it
-// does not draw), the set travels as one chunk, fetched with the list, instead of a dozen small ones.
+// What the exam list shares with the area's other pages and dialogs, and the registration of the kit's icons they
+// draw by name. The bundler gives each set of lazy chunks that import a module a chunk of its own: with every page of
+// the area importing this whole set (even the parts it does not draw), the set travels as one chunk, fetched with
+// the list, instead of a dozen small ones.
 @NgModule({
   imports: KIT,
   exports: KIT,
 })
-export class KitDaAreaModule {}
+export class KitDaAreaModule {
+  constructor() {
+    registraIcones();
+  }
+}

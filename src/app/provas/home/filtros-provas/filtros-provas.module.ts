@@ -1,10 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -19,7 +14,7 @@ import { KitDaAreaModule } from '../../compartilhado/kit-da-area.module';
  */
 @NgModule({
   declarations: [AnoSelectComponent, FiltrosProvasComponent],
-  imports: [KitDaAreaModule, FormsModule, IonButton, IonIcon, IonList, IonItem, IonLabel, IonToggle, IonSelect, IonSelectOption],
+  imports: [KitDaAreaModule, FormsModule, IonToggle, IonSelect, IonSelectOption],
 })
 export class FiltrosProvasModule {}
 
