@@ -3,26 +3,9 @@ import { NgModule, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BreakpointDirective } from '../core/breakpoints/breakpoint.directive';
-import { MensagensPipe } from '../core/mensagens/mensagens.pipe';
-import { registraIcones } from '../core/icones/icones';
 import { BvAlertService } from '../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../core/overlays/modal/bv-modal.controller';
@@ -30,15 +13,17 @@ import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { PaginaSeguinte, PrecargaOciosa } from '../core/rotas/precarga-ociosa';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
-import { PerfilModule } from '../shared/perfil/perfil.module';
+import { KitDaAreaModule } from './compartilhado/kit-da-area.module';
 import { ContatoComponent } from './contato/contato.component';
+import { HomePageModule } from './home/home.module';
 import { ProvasPage } from './moldura-provas/moldura-provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
 import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
-// Each page comes with its own chunk when first opened; the longer addresses go first, so that opening a
-// question never fetches the exam page's chunk on the way.
+// The list comes in the shell's chunk (it is the area's first page: a chunk of its own would only be one more request
+// after the shell's); every other page comes with its own chunk when first opened. The longer addresses go first, so
+// that opening a question never fetches the exam page's chunk on the way.
 // The road's next page, fetched while the one before it is idle (the same imports as the routes below). The
 // question page's chunk holds its dialogs (forum, analysis, board).
 const PAGINAS_SEGUINTES: readonly PaginaSeguinte[] = [
@@ -51,7 +36,7 @@ const routes: Routes = [
     path: '',
     component: ProvasPage,
     children: [
-      { path: '', pathMatch: 'full', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+      { path: '', pathMatch: 'full', loadChildren: () => HomePageModule },
       {
         path: 'prova/:provaId/questao/:questaoId',
         loadChildren: () => import('./questao/questao-page.module').then((m) => m.QuestaoPageModule),
@@ -75,31 +60,7 @@ const routes: Routes = [
     // The exam list's upload call.
     ProvaUploadChamadaComponent,
   ],
-  imports: [
-    CommonModule,
-    RouterModule.forChild(routes),
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRouterOutlet,
-    BreakpointDirective,
-    MensagensPipe,
-    ContatoInfoModule,
-    PerfilModule,
-  ],
+  imports: [KitDaAreaModule, CommonModule, RouterModule.forChild(routes), IonMenu, IonAvatar, IonRouterOutlet, ContatoInfoModule],
   // The area's own overlay instances: dialogs opened here see the area's services.
   providers: [
     BvAlertService,
@@ -115,7 +76,6 @@ const routes: Routes = [
 })
 export class ProvasModule {
   constructor() {
-    registraIcones();
     inject(PrecargaOciosa).inicia(PAGINAS_SEGUINTES);
   }
 }
