@@ -35,7 +35,7 @@ import { SessaoStorage } from './core/sessao/sessao.storage';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { CameraService } from './core/navegador/camera.service';
 import { InAppBrowserService } from './core/navegador/in-app-browser.service';
-import { LinksServidorService } from './core/navegador/links-servidor.service';
+import { escutaLinksServidor } from './core/navegador/escuta-links-servidor';
 import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
 import { SplashScreenService } from './core/telas/splash-screen.service';
 
@@ -68,8 +68,8 @@ import { SplashScreenService } from './core/telas/splash-screen.service';
     AcessoGuard,
     SessaoService,
     InAppBrowserService,
-    // Links in server HTML, on every screen, from the first one on.
-    provideAppInitializer(() => void inject(LinksServidorService).escuta()),
+    // Links in server HTML, on every screen, from the first one on; what follows them loads on the first tap.
+    provideAppInitializer(() => void escutaLinksServidor()),
     CameraService,
     EmergenciaService,
     SplashScreenService,

@@ -3,9 +3,9 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { modalController } from '@ionic/core/components';
 
-import { CLASSE_HTML_SERVIDOR } from '../pipes/html-servidor';
 import { destinoLink } from './destino-link';
 import { InAppBrowserService } from './in-app-browser.service';
+import { linkDoServidor } from './link-do-servidor';
 
 /**
  * Hands a mail or phone address to the system. The shells open any address of another scheme that the web view is
@@ -19,11 +19,10 @@ export const ABRE_NO_SISTEMA = new InjectionToken<(endereco: string) => void>('A
   },
 });
 
-const XLINK = 'http://www.w3.org/1999/xlink';
-
 /**
  * Links inside server HTML, whichever screen shows it: one listener on the document, for every block the safe pipe
  * writes. A link never takes the app's window: in a phone's web view there is no way back from another page.
+ * Start-up code listens with `escutaLinksServidor` and loads this service on the first tap of a link.
  */
 @Injectable({ providedIn: 'root' })
 export class LinksServidorService {
@@ -41,13 +40,10 @@ export class LinksServidorService {
   }
 
   private __aoClicar(evento: Event): void {
-    const alvo = evento.target;
-    const link = alvo instanceof Element ? alvo.closest('a, area') : null;
-    if (!link?.closest(`.${CLASSE_HTML_SERVIDOR}`) || evento.defaultPrevented) {
-      return;
-    }
+    const href = linkDoServidor(evento);
+    if (href === undefined) return;
     evento.preventDefault();
-    void this.abre(link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href'));
+    void this.abre(href);
   }
 
   /** Follows an address from server HTML by its kind; anything but the kinds below does nothing. */
