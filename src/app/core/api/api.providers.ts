@@ -1,22 +1,11 @@
 import { DeviceApi } from './device.api';
-import { ForumProvaApi } from './forum-prova.api';
-import { ForumQuestaoApi } from './forum-questao.api';
 import { NotificacoesApi } from './notificacoes.api';
 import { ParametrosApi } from './parametros.api';
-import { ProvasApi } from './provas.api';
-import { QuestoesApi } from './questoes.api';
-import { RankingApi } from './ranking.api';
 import { UsuariosApi } from './usuarios.api';
 
-/** The nine back-end services, one instance each for the whole app. */
-export const PROVEDORES_API = [
-  UsuariosApi,
-  DeviceApi,
-  NotificacoesApi,
-  QuestoesApi,
-  ForumProvaApi,
-  RankingApi,
-  ForumQuestaoApi,
-  ParametrosApi,
-  ProvasApi,
-];
+/**
+ * The back-end services start-up code uses, one instance each for the whole app. Those only the exams area uses
+ * (exams, questions, their forums, the ranking) are provided in the root by themselves, so that their code comes
+ * with the area's, not with the first load: still one instance each.
+ */
+export const PROVEDORES_API = [UsuariosApi, DeviceApi, NotificacoesApi, ParametrosApi];

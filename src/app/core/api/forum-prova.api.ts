@@ -4,7 +4,7 @@ import { Comentario } from '../models/forum.model';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, IdApi } from './api.service';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ForumProvaApi extends ApiService {
   /** Waits for the stored session first: the forum may be the first screen after a cold start. */
   async buscaComentarios(idProva: IdApi): Promise<Comentario[]> {

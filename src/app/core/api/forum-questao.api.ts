@@ -5,7 +5,7 @@ import { VotoAlunoEnum } from '../enums/voto-aluno.enum';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, IdApi } from './api.service';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ForumQuestaoApi extends ApiService {
   /** Before the course's analysis the vote goes to the "pre" forum; any other phase to the "pos" one. */
   async vota(fase: ForumQuestao, idQuestao: IdApi, voto: VotoAlunoEnum, texto: string): Promise<void> {

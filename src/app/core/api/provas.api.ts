@@ -6,7 +6,7 @@ import { Prova, ProvaListaItem, QuestaoResumo, RetornoProva, StatusQtde } from '
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, HeadersExtras, IdApi } from './api.service';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProvasApi extends ApiService {
   /** Any false R+ mode, the visitor's 0 included, asks for the R1 list. */
   async lista(ano: IdApi, rMais: boolean | number | null | undefined): Promise<ProvaListaItem[]> {

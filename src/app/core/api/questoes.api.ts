@@ -4,7 +4,7 @@ import { RetornoQuestao } from '../models/questao.model';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, IdApi } from './api.service';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class QuestoesApi extends ApiService {
   buscaQuestao(idQuestao: IdApi): Promise<RetornoQuestao> {
     return this._get(this._endpoint(ApiEndpoints.QuestoesDetalhe, idQuestao));

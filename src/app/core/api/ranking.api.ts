@@ -4,7 +4,7 @@ import { RetornoRanking } from '../models/ranking.model';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, IdApi } from './api.service';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class RankingApi extends ApiService {
   listaAcertos(idProva: IdApi): Promise<RetornoRanking> {
     return this._get(this._endpoint(ApiEndpoints.ProvasRankingListar, idProva));
