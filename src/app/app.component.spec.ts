@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { NetworkService } from './core/dispositivo/network.service';
+import { PLATAFORMA_NATIVA } from './core/dispositivo/plugins-nativos';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { ErrorReportService } from './core/erros/error-report.service';
 import { Sessao } from './core/models/sessao.model';
@@ -37,7 +38,7 @@ function modalFalso(abertos: Set<object>) {
   return modal;
 }
 
-function cria() {
+function cria(nativa = true) {
   const ordem: string[] = [];
   const plataforma = adiado();
   const sessaoPronta = adiado();
@@ -68,6 +69,7 @@ function cria() {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     providers: [
+      { provide: PLATAFORMA_NATIVA, useValue: nativa },
       { provide: Platform, useValue: { ready: () => (ordem.push('platform.ready'), plataforma.promessa) } },
       { provide: SplashScreenService, useValue: { hide: vi.fn(() => void ordem.push('splash.hide')) } },
       { provide: SessaoStorage, useValue: sessaoStorage },
@@ -105,7 +107,7 @@ function cria() {
 const respira = () => new Promise((r) => setTimeout(r));
 
 describe('AppComponent', () => {
-  it('runs the start-up in order, waiting only for the platform and the stored session', async () => {
+  it('runs the start-up in order in the native shell, waiting only for the platform and the stored session', async () => {
     const t = cria();
     await respira();
     expect(t.ordem).toEqual(['platform.ready']);
@@ -127,6 +129,22 @@ describe('AppComponent', () => {
       'emergencia.subscribe',
     ]);
     expect(t.configure).toHaveBeenCalledWith(100003, 'DALVA', 'dalva@alunos.test');
+  });
+
+  it('in a browser skips the push set-up and runs the rest in the same order', async () => {
+    const t = cria(false);
+    await t.inicia();
+    expect(t.ordem).toEqual([
+      'platform.ready',
+      'sessao.ready',
+      'errorReport.configure',
+      'splash.hide',
+      'sessao.validaSessao',
+      'analytics.setUserProperties',
+      'network.onDisconnect',
+      'network.onConnect',
+      'emergencia.subscribe',
+    ]);
   });
 
   it('sends the app to the emergency screen as the new root every time the switch fires', async () => {

@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { AcessoRotas } from './core/constantes/acesso-rotas';
 import { NetworkService } from './core/dispositivo/network.service';
+import { PLATAFORMA_NATIVA } from './core/dispositivo/plugins-nativos';
 import { EmergenciaService } from './core/emergencia/emergencia.service';
 import { ErrorReportService } from './core/erros/error-report.service';
 import { BvModalController } from './core/overlays/modal/bv-modal.controller';
-import { NotificacoesService } from './core/notificacoes/notificacoes.service';
 import { SessaoService } from './core/sessao/sessao.service';
 import { SessaoStorage } from './core/sessao/sessao.storage';
 import { SemConexaoComponent } from './core/telas/sem-conexao/sem-conexao.component';
@@ -24,7 +24,8 @@ export class AppComponent {
   private readonly __splashScreen = inject(SplashScreenService);
   private readonly __sessao = inject(SessaoStorage);
   private readonly __analytics = inject(AnalyticsService);
-  private readonly __notificacoes = inject(NotificacoesService);
+  private readonly __nativa = inject(PLATAFORMA_NATIVA);
+  private readonly __injector = inject(Injector);
   private readonly __errorReport = inject(ErrorReportService);
   private readonly __navCtrl = inject(NavController);
   private readonly __network = inject(NetworkService);
@@ -47,7 +48,8 @@ export class AppComponent {
       const { Matricula, Nome, Email } = this.__sessao.dados;
       // From here on the steps only start their work; each one reports its own failures.
       void this.__errorReport.configure(Matricula, Nome, Email);
-      void this.__notificacoes.prepare();
+      // Push exists only in the native shell: a browser never loads its code, which the exams area brings.
+      if (this.__nativa) await this.__preparaPush();
       this.__splashScreen.hide();
       void this.sessaoService.validaSessao();
       void this.__analytics.setUserProperties();
@@ -57,6 +59,16 @@ export class AppComponent {
       });
     } catch (erro) {
       console.error('AppComponent > __initializeApp > falha', erro);
+    }
+  }
+
+  /** Starts the push set-up once its code is here; a failure to load it must not keep the splash on screen. */
+  private async __preparaPush(): Promise<void> {
+    try {
+      const { NotificacoesService } = await import('./core/notificacoes/notificacoes.service');
+      void this.__injector.get(NotificacoesService).prepare();
+    } catch (erro) {
+      console.error('AppComponent > notificações > falha ao carregar', erro);
     }
   }
 

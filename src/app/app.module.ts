@@ -25,8 +25,6 @@ import { QuestaoPipe } from './core/pipes/questao.pipe';
 import { AcessoGuard } from './core/guards/acesso.guard';
 import { DeviceService } from './core/dispositivo/device.service';
 import { NetworkService } from './core/dispositivo/network.service';
-import { NotificacoesService } from './core/notificacoes/notificacoes.service';
-import { PushService } from './core/notificacoes/push.service';
 import { ErrorReportHandler } from './core/erros/error-report.handler';
 import { ErrorReportService } from './core/erros/error-report.service';
 import { criaClienteErrorReport, errorReport } from './core/erros/error-report.token';
@@ -63,8 +61,6 @@ import { SplashScreenService } from './core/telas/splash-screen.service';
     ...PROVEDORES_API,
     BreakpointsService,
     AnalyticsService,
-    PushService,
-    NotificacoesService,
     AcessoGuard,
     SessaoService,
     InAppBrowserService,

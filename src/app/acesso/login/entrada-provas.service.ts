@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsAcoes } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NotificacoesApi } from '../../core/api/notificacoes.api';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
+import { PLATAFORMA_NATIVA } from '../../core/dispositivo/plugins-nativos';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { Sessao } from '../../core/models/sessao.model';
-import { NotificacoesService } from '../../core/notificacoes/notificacoes.service';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 
 /** The end of a login or of a visitor's entry: the exam list as the new root. */
@@ -15,7 +15,8 @@ import { SessaoStorage } from '../../core/sessao/sessao.storage';
 export class EntradaProvasService {
   private readonly __navCtrl = inject(NavController);
   private readonly __sessao = inject(SessaoStorage);
-  private readonly __notificacoes = inject(NotificacoesService);
+  private readonly __nativa = inject(PLATAFORMA_NATIVA);
+  private readonly __injector = inject(Injector);
   private readonly __notificacoesApi = inject(NotificacoesApi);
   private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
@@ -34,10 +35,14 @@ export class EntradaProvasService {
     await this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista, { animated: true });
   }
 
-  /** Outside the native shell there are no push ids, so nothing is posted. */
+  /** Outside the native shell there are no push ids, so nothing is posted and the push code is never loaded. */
   private async __pushSubscribe(matricula: number): Promise<void> {
+    if (!this.__nativa) {
+      return;
+    }
     try {
-      const { userId } = await this.__notificacoes.getIds();
+      const { NotificacoesService } = await import('../../core/notificacoes/notificacoes.service');
+      const { userId } = await this.__injector.get(NotificacoesService).getIds();
       if (userId) {
         await this.__notificacoesApi.subscribe(matricula, userId);
       }

@@ -8,7 +8,7 @@ export interface RetornoNotificacoes {
   Notificacoes: Notificacao[];
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NotificacoesApi extends ApiService {
   lista(): Promise<RetornoNotificacoes> {
     return this._get(ApiEndpoints.NotificacoesListar);

@@ -17,7 +17,7 @@ import { ParametrosNotificacao, leParametrosNotificacao } from './parametros-not
 import { IdsPush, PushAberta, PushService, SEM_IDS_PUSH } from './push.service';
 
 /** The notification list of the side menu, its unread count, and what opening a notification does. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NotificacoesService {
   private readonly __notificacoesApi = inject(NotificacoesApi);
   private readonly __navCtrl = inject(NavController);

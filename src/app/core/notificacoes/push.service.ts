@@ -42,7 +42,7 @@ const NUMERO_REMETENTE = /^\d{12}$/;
  * The plugin reads the sender and the foreground presentation from the native projects' configuration;
  * the build's settings are checked here so that a build with broken ones fails at start-up, not silently.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly __plugin = inject(PLUGIN_PUSH);
   private __ids: Promise<IdsPush> = Promise.resolve(SEM_IDS_PUSH);
