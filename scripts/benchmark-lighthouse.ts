@@ -48,7 +48,6 @@ const CLS_MAXIMO = 0.02;
 const ARQUIVOS_VAZIO: Record<string, string> = {
   'angular.json': JSON.stringify(
     {
-      $schema: '../../node_modules/@angular/cli/lib/config/schema.json',
       version: 1,
       cli: { analytics: false, cache: { enabled: false } },
       newProjectRoot: 'projects',
