@@ -2,10 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PROVEDORES_ACESSO } from './acesso.providers';
+import { LoginPageModule } from './login/login.module';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  // The login is the first screen of most visits: it comes in this chunk, with no request of its own.
+  { path: 'login', loadChildren: () => LoginPageModule },
   {
     path: 'esqueceu-senha',
     loadChildren: () => import('./esqueceu-senha/esqueceu-senha.module').then((m) => m.EsqueceuSenhaPageModule),

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsAcoes } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { NotificacoesApi } from '../../core/api/notificacoes.api';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { PLATAFORMA_NATIVA } from '../../core/dispositivo/plugins-nativos';
 import { ErrorReportService } from '../../core/erros/error-report.service';
@@ -17,7 +16,6 @@ export class EntradaProvasService {
   private readonly __sessao = inject(SessaoStorage);
   private readonly __nativa = inject(PLATAFORMA_NATIVA);
   private readonly __injector = inject(Injector);
-  private readonly __notificacoesApi = inject(NotificacoesApi);
   private readonly __errorReportService = inject(ErrorReportService);
   private readonly __analytics = inject(AnalyticsService);
 
@@ -35,16 +33,19 @@ export class EntradaProvasService {
     await this.__navCtrl.navigateRoot(ProvasRotas.ProvasLista, { animated: true });
   }
 
-  /** Outside the native shell there are no push ids, so nothing is posted and the push code is never loaded. */
+  /** Outside the native shell there are no push ids, so nothing is posted and the push code (with its API) is never loaded. */
   private async __pushSubscribe(matricula: number): Promise<void> {
     if (!this.__nativa) {
       return;
     }
     try {
-      const { NotificacoesService } = await import('../../core/notificacoes/notificacoes.service');
+      const [{ NotificacoesService }, { NotificacoesApi }] = await Promise.all([
+        import('../../core/notificacoes/notificacoes.service'),
+        import('../../core/api/notificacoes.api'),
+      ]);
       const { userId } = await this.__injector.get(NotificacoesService).getIds();
       if (userId) {
-        await this.__notificacoesApi.subscribe(matricula, userId);
+        await this.__injector.get(NotificacoesApi).subscribe(matricula, userId);
       }
     } catch (erro) {
       console.error('Falha no subscribe de pushs', erro);
