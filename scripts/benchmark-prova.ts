@@ -1,5 +1,6 @@
-// Measures the exam page with a 120-question exam: from the exam's answer to every question button in the page,
-// in how many DOM passes the buttons arrive, and the layout shift while the placeholders give way.
+// Measures the exam page with a 120-question exam: from the exam's answer to every question button in the page and
+// to the frame that paints them (the next frame after they are in), in how many DOM passes the buttons arrive, and
+// the layout shift while the placeholders give way.
 // Not a test: it prints figures.
 //
 //   npx tsx scripts/benchmark-prova.ts                  builds the local configuration into a folder of its own
@@ -13,7 +14,9 @@ import { abreNavegador, pastaDoBuild } from './benchmark-ambiente';
 import { PROVAS_PAGINA } from '../server/seed/provas-pagina';
 
 const QUESTOES = 120;
-const RODADAS = 7;
+const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 7);
+// The answer to the painted buttons, at full speed.
+const PINTADOS_MAXIMO = 50;
 const TELAS = [
   { nome: 'telefone', viewport: { width: 375, height: 812 } },
   { nome: 'desktop', viewport: { width: 1280, height: 800 } },
@@ -22,13 +25,16 @@ const TELAS = [
 interface Medidas {
   /** performance.now() of each DOM pass that added question buttons, with how many it added. */
   passes: { t: number; botoes: number }[];
+  /** performance.now() once the frame after the last button arrived is out. */
+  pintados?: number;
   deslocamento: number;
 }
 
 /** Runs in the page before the app: notes the passes that add buttons and every layout shift. */
-function instrumenta(): void {
+function instrumenta(questoes: number): void {
   const medidas: Medidas = { passes: [], deslocamento: 0 };
   (window as unknown as { __medidas: Medidas }).__medidas = medidas;
+  let total = 0;
   new MutationObserver((registros) => {
     let botoes = 0;
     for (const r of registros) {
@@ -36,7 +42,15 @@ function instrumenta(): void {
         if (no instanceof Element && no.tagName === 'QUESTAO-BOTAO') botoes++;
       });
     }
-    if (botoes) medidas.passes.push({ t: performance.now(), botoes });
+    if (!botoes) return;
+    medidas.passes.push({ t: performance.now(), botoes });
+    total += botoes;
+    // Run as a microtask of the task that inserted them: the next frame paints them, and a timer set from its
+    // callbacks runs once it is out.
+    if (total >= questoes && medidas.pintados === undefined) {
+      medidas.pintados = NaN;
+      requestAnimationFrame(() => setTimeout(() => (medidas.pintados = performance.now())));
+    }
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
@@ -47,7 +61,14 @@ function instrumenta(): void {
 
 const ms = (valor: number) => `${valor.toFixed(1)} ms`;
 
-async function medeUmaVez(pagina: Page, url: string): Promise<{ ate: number; passes: number; deslocamento: number }> {
+interface Rodada {
+  ate: number;
+  pintados: number;
+  passes: number;
+  deslocamento: number;
+}
+
+async function medeUmaVez(pagina: Page, url: string): Promise<Rodada> {
   await pagina.goto(`${url}provas/prova/${PROVAS_PAGINA.completa}`);
   await pagina
     .locator('prova questao-botao')
@@ -60,7 +81,12 @@ async function medeUmaVez(pagina: Page, url: string): Promise<{ ate: number; pas
   });
   const medidas = await pagina.evaluate(() => (window as unknown as { __medidas: Medidas }).__medidas);
   const ultimo = medidas.passes.at(-1)?.t ?? NaN;
-  return { ate: ultimo - resposta, passes: medidas.passes.length, deslocamento: medidas.deslocamento };
+  return {
+    ate: ultimo - resposta,
+    pintados: (medidas.pintados ?? NaN) - resposta,
+    passes: medidas.passes.length,
+    deslocamento: medidas.deslocamento,
+  };
 }
 
 async function principal(): Promise<void> {
@@ -70,21 +96,26 @@ async function principal(): Promise<void> {
   try {
     console.log(`Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width; ${cpus().length} x ${cpus()[0]?.model}`);
     for (const tela of TELAS) {
-      const rodadas = [];
+      const rodadas: Rodada[] = [];
       for (let i = 0; i < RODADAS; i++) {
         const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
         const pagina = await contexto.newPage();
         // tsx names functions through a helper of its own, which the page lacks.
         await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
-        await pagina.addInitScript(instrumenta);
+        await pagina.addInitScript(instrumenta, QUESTOES);
         rodadas.push(await medeUmaVez(pagina, servidor.url));
         await contexto.close();
       }
-      const ate = rodadas.map((r) => r.ate).sort((a, b) => a - b);
+      const ordena = (campo: 'ate' | 'pintados') => rodadas.map((r) => r[campo]).sort((a, b) => a - b);
+      const faixa = (v: number[]) => `best ${ms(v[0])}, middle ${ms(v[v.length >> 1])}, worst ${ms(v.at(-1)!)}`;
+      const pintados = ordena('pintados');
+      const meio = pintados[pintados.length >> 1];
       console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
+      console.log(`  answer -> all ${QUESTOES} buttons in the page: ${faixa(ordena('ate'))}`);
       console.log(
-        `  answer -> all ${QUESTOES} buttons in the page: best ${ms(ate[0])}, middle ${ms(ate[ate.length >> 1])}, worst ${ms(ate.at(-1)!)}`,
+        `  answer -> all ${QUESTOES} buttons painted: ${faixa(pintados)} (goal <= ${PINTADOS_MAXIMO} ms: ${meio <= PINTADOS_MAXIMO ? 'met' : 'not met'})`,
       );
+      console.log(`    each load: ${rodadas.map((r) => r.pintados.toFixed(0)).join(', ')} ms`);
       console.log(`  DOM passes that added buttons: ${[...new Set(rodadas.map((r) => r.passes))].join(', ')}`);
       console.log(`  layout shift while loading (CLS): worst ${Math.max(...rodadas.map((r) => r.deslocamento)).toFixed(4)}`);
     }
