@@ -31,6 +31,8 @@ const ATRASO_GIRO_AUTOMATICO_S = 5;
   standalone: false,
   templateUrl: './prova.page.html',
   styleUrl: './prova.page.scss',
+  // One listener for the whole answer grid rather than one per button.
+  host: { '(click)': 'aoTocarGrade($event)' },
 })
 export class ProvaPage implements OnDestroy {
   provaId = '';
@@ -133,6 +135,16 @@ export class ProvaPage implements OnDestroy {
 
   abreQuestao(provaId: string, questaoId: number): void {
     void this.__navCtrl.navigateForward(formataString(ProvasRotas.Questao, provaId, questaoId));
+  }
+
+  /** A tap on the answer grid: the question of the button under it (found by its place in the grid), if any. */
+  protected aoTocarGrade(evento: Event): void {
+    const alvo = evento.target instanceof Element ? evento.target.closest('questao-botao') : null;
+    const grade = alvo?.parentElement?.classList.contains('card__grade') ? alvo.parentElement : undefined;
+    const questao = grade ? this.questoes[Array.prototype.indexOf.call(grade.children, alvo)] : undefined;
+    if (questao) {
+      this.abreQuestao(this.provaId, questao.Id);
+    }
   }
 
   abreRanking(): void {

@@ -63,6 +63,16 @@ describe('QuestaoBotaoComponent', () => {
     expect(botao.getAttribute('aria-label')).toBe('Questão 120, Em análise');
   });
 
+  it.each([
+    { tecla: 'a', modificador: {} },
+    { tecla: 'Enter', modificador: { shiftKey: true } },
+    { tecla: ' ', modificador: { ctrlKey: true } },
+  ])('the key $tecla with $modificador is not a tap', ({ tecla, modificador }) => {
+    const { fixture, botao } = monta();
+    botao.dispatchEvent(new KeyboardEvent('keydown', { key: tecla, bubbles: true, ...modificador }));
+    expect(fixture.componentInstance.toques).toBe(0);
+  });
+
   it.each(['Enter', ' '])('the key %j reaches the host listener once, as a tap does', (tecla) => {
     const { fixture, botao } = monta();
     botao.dispatchEvent(new KeyboardEvent('keydown', { key: tecla, bubbles: true }));

@@ -1,55 +1,68 @@
-import { Component, ElementRef, OnChanges, Renderer2, SimpleChanges, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, SimpleChanges, ViewEncapsulation, inject, input } from '@angular/core';
 
 import { QuestaoPipe } from '../../core/pipes/questao.pipe';
 
 const PREFIXO = 'questao-botao--';
+const SELETOR = 'QUESTAO-BOTAO';
+
+let tecladoOuvido = false;
+
+/** Keyboard users reach the host's own click listener the way a pointer does: Enter or Space on a focused button. */
+function aoTeclar(evento: KeyboardEvent): void {
+  const botao = evento.target;
+  const modificada = evento.altKey || evento.ctrlKey || evento.metaKey || evento.shiftKey;
+  if (!(botao instanceof HTMLElement) || botao.tagName !== SELETOR || modificada || (evento.key !== 'Enter' && evento.key !== ' ')) {
+    return;
+  }
+  evento.preventDefault();
+  botao.click();
+}
 
 /**
  * The status-coloured square with a question's number. The host places it, hides it and listens for the tap;
  * the button keeps exactly one status class on its element, so a status change recolours it in place.
+ * A grid draws a hundred of these at once, so each is as light as it can be: its classes and label are written
+ * when the inputs change (no binding read on every round of change detection), its styles are plain element rules
+ * and one listener of the document serves the keyboard of every button.
  */
 @Component({
   selector: 'questao-botao',
   standalone: false,
-  template: '<span class="questao-botao__numero">{{ numero() }}</span>',
+  template: '{{ numero() }}',
   styleUrl: './questao-botao.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '[attr.aria-label]': 'rotulo',
-    '(keydown.enter)': 'aoTeclar($event)',
-    '(keydown.space)': 'aoTeclar($event)',
-  },
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { role: 'button', tabindex: '0' },
 })
 export class QuestaoBotaoComponent implements OnChanges {
   readonly numero = input<number>();
   readonly status = input<string>();
 
-  private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly __renderer = inject(Renderer2);
+  private readonly __elemento: HTMLElement = inject(ElementRef).nativeElement;
   private readonly __questaoPipe = inject(QuestaoPipe);
+
+  constructor() {
+    if (!tecladoOuvido) {
+      tecladoOuvido = true;
+      this.__elemento.ownerDocument.addEventListener('keydown', aoTeclar);
+    }
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     const mudanca = changes['status'];
-    if (!mudanca) {
-      return;
+    if (mudanca) {
+      if (!mudanca.firstChange) {
+        this.__elemento.classList.remove(this.__classe(mudanca.previousValue));
+      }
+      this.__elemento.classList.add(this.__classe(mudanca.currentValue));
     }
-    if (!mudanca.firstChange) {
-      this.__renderer.removeClass(this.__elemento.nativeElement, this.__classe(mudanca.previousValue));
-    }
-    this.__renderer.addClass(this.__elemento.nativeElement, this.__classe(mudanca.currentValue));
+    this.__elemento.setAttribute('aria-label', this.__rotulo());
   }
 
-  protected get rotulo(): string {
+  private __rotulo(): string {
     const status = this.status();
     const texto = status ? this.__questaoPipe.transform(status, 'StatusQuestao') : '';
     return `Questão ${this.numero() ?? ''}${texto ? ', ' + texto : ''}`;
-  }
-
-  /** Keyboard users reach the host's own click listener the way a pointer does. */
-  protected aoTeclar(evento: Event): void {
-    evento.preventDefault();
-    this.__elemento.nativeElement.click();
   }
 
   private __classe(status: unknown): string {
