@@ -26,6 +26,7 @@ import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
 import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
 import { TextosProva, acessoRecusado, idValido } from '../compartilhado/regras-prova';
+import { ColunaDaAba } from './coluna-da-aba';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';
@@ -70,6 +71,8 @@ export class ForumProvaPage implements OnInit {
   private readonly __secaoComentarios = viewChild<ElementRef<HTMLElement>>('secaoComentarios');
   /** The shown comments near the viewport, the only ones in the page. */
   readonly janela = new JanelaColuna<number>(() => this.__secaoComentarios()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
+  /** The tab chosen and the column a narrow screen draws; `rankingAtivo` follows it a frame later. */
+  readonly coluna = new ColunaDaAba();
 
   provaId = '';
   rankingAtivo = false;
@@ -99,6 +102,7 @@ export class ForumProvaPage implements OnInit {
     const parametros = this.__route.snapshot.paramMap;
     this.provaId = parametros.get('provaId') ?? '';
     this.rankingAtivo = !!parametros.get('ranking');
+    this.coluna.inicia(this.rankingAtivo);
     // The tabs write their addresses without navigating, so the router takes a Back between them as no change.
     const inscricao = this.__location.subscribe(({ url }) => this.__abaDoEndereco(url ?? ''));
     this.__destroyRef.onDestroy(() => inscricao.unsubscribe());
@@ -188,11 +192,14 @@ export class ForumProvaPage implements OnInit {
   }
 
   toggleRanking(ranking: boolean): void {
-    if (ranking === this.rankingAtivo) return;
-    this.rankingAtivo = ranking;
-    // A new history entry without a navigation: the page, its data and the typed text stay.
-    this.__location.go(formataString(ranking ? ProvasRotas.ProvaRanking : ProvasRotas.ProvaForum, this.provaId));
-    this.__logScreen();
+    if (ranking === this.coluna.escolhida) return;
+    this.coluna.escolhe(ranking, (aba) => {
+      if (aba === this.rankingAtivo) return;
+      this.rankingAtivo = aba;
+      // A new history entry without a navigation: the page, its data and the typed text stay.
+      this.__location.go(formataString(aba ? ProvasRotas.ProvaRanking : ProvasRotas.ProvaForum, this.provaId));
+      this.__logScreen();
+    });
   }
 
   /** The tab that a Back or Forward to one of this page's two addresses names. */
@@ -200,9 +207,13 @@ export class ForumProvaPage implements OnInit {
     const caminho = url.split(/[?#]/)[0];
     const forum = formataString(ProvasRotas.ProvaForum, this.provaId);
     const ranking = caminho.startsWith(`${forum}/`) ? true : caminho === forum ? false : undefined;
-    if (ranking === undefined || ranking === this.rankingAtivo) return;
-    this.rankingAtivo = ranking;
-    this.__logScreen();
+    if (ranking === undefined || ranking === this.coluna.escolhida) return;
+    // The address is already the tab's.
+    this.coluna.escolhe(ranking, (aba) => {
+      if (aba === this.rankingAtivo) return;
+      this.rankingAtivo = aba;
+      this.__logScreen();
+    });
   }
 
   protected get abas(): typeof ABAS {

@@ -48,6 +48,7 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   readonly janela = new JanelaColuna<number>(() => this.__listaLinhas()?.nativeElement, {
     estimativa: ESTIMATIVA_LINHA,
     elementosPorEntrada: 2,
+    vistaPrimeiro: true,
   });
 
   prova?: Prova;

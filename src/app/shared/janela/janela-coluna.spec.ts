@@ -1,3 +1,4 @@
+import { Component, ElementRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { JanelaColuna } from './janela-coluna';
@@ -32,5 +33,29 @@ describe('JanelaColuna', () => {
     expect(janela.visiveis).toBe(antes);
     janela.acompanha([7, 8]);
     expect(janela.visiveis).toEqual([7, 8]);
+  });
+});
+
+// A list drawn by a view, so that the window hears of its drawings.
+@Component({
+  template: '<div #lista>@for (e of janela.visiveis; track e) {<p>{{ e }}</p>}</div>',
+})
+class ListaComVistaPrimeiro {
+  private readonly __lista = viewChild<ElementRef<HTMLElement>>('lista');
+  readonly janela = new JanelaColuna<number>(() => this.__lista()?.nativeElement, { estimativa: ALTURA, vistaPrimeiro: true });
+}
+
+describe('JanelaColuna drawing the viewport first', () => {
+  it('a new list draws the entries in the viewport, and the margin around them once that drawing is out', async () => {
+    const fixture = TestBed.createComponent(ListaComVistaPrimeiro);
+    fixture.detectChanges();
+    const { janela } = fixture.componentInstance;
+    janela.define(entradas(600), true);
+    expect(janela.visiveis).toEqual(entradas(Math.ceil(768 / ALTURA)));
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(janela.visiveis).toEqual(entradas(Math.ceil(768 / ALTURA) + 80)));
+    // Grown in place, it keeps its margin at once.
+    janela.define(entradas(700));
+    expect(janela.visiveis).toHaveLength(Math.ceil(768 / ALTURA) + 80);
   });
 });

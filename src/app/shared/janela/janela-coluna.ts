@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, afterEveryRender, inject } from '@angular/core';
 
 import { zonaAngular } from '../../core/overlays/na-zona';
+import { depoisDoQuadro } from './depois-do-quadro';
 import { JanelaLista, calculaJanela } from './janela-lista';
 import { alturasDasEntradas, caixasDaLista } from './medida-coluna';
 
@@ -12,6 +13,11 @@ export interface OpcoesJanelaColuna {
   estimativa: number;
   /** Elements drawn per entry, all children of the list (a row and its closed details: 2). */
   elementosPorEntrada?: number;
+  /**
+   * A new list draws first only the entries that meet the viewport, and the others around them once that frame
+   * is out: two shorter tasks where one would build every row before anything shows.
+   */
+  vistaPrimeiro?: boolean;
 }
 
 type Conteudo = Element & { getScrollElement?: () => Promise<HTMLElement> };
@@ -29,6 +35,9 @@ export class JanelaColuna<T> {
   // None for a class made outside a view (a page built by hand in unit tests).
   private readonly __cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly __porEntrada: number;
+  private readonly __vistaPrimeiro: boolean;
+  // A new list whose first drawing holds only the viewport's entries.
+  private __soVista = false;
   private __estimativa: number;
   private __entradas: readonly T[] = [];
   private __definidas = 0;
@@ -43,6 +52,10 @@ export class JanelaColuna<T> {
   private __vista?: HTMLElement;
   private __observada?: HTMLElement;
   private __observador?: ResizeObserver;
+  private __medidaAgendada = false;
+  // A drawing after the frame a measure waited for: the layout is to be done again, so the measure waits again.
+  private __desenhoAposQuadro = false;
+  private __destruida = false;
   private readonly __rolagem = () => this.__aposMudanca(this.__posiciona());
 
   constructor(
@@ -51,8 +64,10 @@ export class JanelaColuna<T> {
   ) {
     this.__estimativa = opcoes.estimativa;
     this.__porEntrada = opcoes.elementosPorEntrada ?? 1;
+    this.__vistaPrimeiro = opcoes.vistaPrimeiro ?? false;
     afterEveryRender({ read: () => this.__aposDesenho() });
     inject(DestroyRef).onDestroy(() => {
+      this.__destruida = true;
       this.__segue(undefined);
       this.__observador?.disconnect();
     });
@@ -67,7 +82,10 @@ export class JanelaColuna<T> {
   define(entradas: readonly T[], novaLista = false): void {
     this.__entradas = entradas;
     this.__definidas = entradas.length;
-    if (novaLista) this.__alturas = [];
+    if (novaLista) {
+      this.__alturas = [];
+      this.__soVista = this.__vistaPrimeiro;
+    }
     this.__trocadas = true;
     this.__posiciona();
   }
@@ -97,7 +115,7 @@ export class JanelaColuna<T> {
       topo,
       vista?.clientHeight || window.innerHeight,
       0,
-      MARGEM_COLUNA,
+      this.__soVista ? 0 : MARGEM_COLUNA,
     );
     this.__janela = janela;
     if (lista) {
@@ -122,10 +140,33 @@ export class JanelaColuna<T> {
   private __aposDesenho(): void {
     const lista = this.__lista();
     this.__desenhoPendente = false;
+    this.__desenhoAposQuadro = true;
     this.__segue(lista?.closest<Conteudo>('ion-content') ?? undefined);
     this.__observa(lista);
-    if (!lista || !this.__medir) return;
-    if (this.__mede(lista)) this.__cdr?.markForCheck();
+    if (lista && this.__medir) this.__agendaMedida();
+  }
+
+  /**
+   * Measures (or, with nothing to measure, places the window again) once the next frame is out: its layout is done
+   * by then and reading it costs nothing, where a read right after a drawing makes the browser lay the page out
+   * inside the task that drew it. Until then the window stands on the room it counted.
+   */
+  private __agendaMedida(): void {
+    if (this.__medidaAgendada) return;
+    this.__medidaAgendada = true;
+    this.__zona.fora(() =>
+      depoisDoQuadro(
+        () => {
+          this.__medidaAgendada = false;
+          const lista = this.__lista();
+          if (this.__destruida || !lista) return;
+          if (this.__desenhoAposQuadro) return this.__agendaMedida();
+          this.__soVista = false;
+          this.__aposMudanca(this.__medir ? this.__mede(lista) : this.__posiciona());
+        },
+        () => (this.__desenhoAposQuadro = false),
+      ),
+    );
   }
 
   /** The drawn entries' heights, then the window again with them; true when the entries to draw changed. */
@@ -156,7 +197,7 @@ export class JanelaColuna<T> {
         if (this.__conteudo !== conteudo) return;
         this.__vista = vista;
         this.__zona.fora(() => vista.addEventListener('scroll', this.__rolagem, { passive: true }));
-        this.__aposMudanca(this.__posiciona());
+        this.__agendaMedida();
       })
       // A content not ready (unit tests' DOM) leaves the list unwindowed: the viewport is the window's.
       .catch(() => undefined);
