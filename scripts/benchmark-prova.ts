@@ -27,6 +27,8 @@ interface Medidas {
   passes: { t: number; botoes: number }[];
   /** performance.now() once the frame after the last button arrived is out. */
   pintados?: number;
+  /** performance.now() when the exam's answer reached the page's script (the request's last state change). */
+  entregue?: number;
   deslocamento: number;
 }
 
@@ -35,6 +37,16 @@ function instrumenta(questoes: number): void {
   const medidas: Medidas = { passes: [], deslocamento: 0 };
   (window as unknown as { __medidas: Medidas }).__medidas = medidas;
   let total = 0;
+  // The answer may wait for the main thread: the time from its end to the page's script is told apart.
+  const abre = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (String(args[1]).includes('/Provas/CartaoResposta/')) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === XMLHttpRequest.DONE) medidas.entregue = performance.now();
+      });
+    }
+    return (abre as (...a: unknown[]) => void).apply(this, args);
+  } as typeof abre;
   new MutationObserver((registros) => {
     let botoes = 0;
     for (const r of registros) {
@@ -64,6 +76,8 @@ const ms = (valor: number) => `${valor.toFixed(1)} ms`;
 interface Rodada {
   ate: number;
   pintados: number;
+  /** From the answer's end to the page's script receiving it. */
+  espera: number;
   passes: number;
   deslocamento: number;
 }
@@ -84,6 +98,7 @@ async function medeUmaVez(pagina: Page, url: string): Promise<Rodada> {
   return {
     ate: ultimo - resposta,
     pintados: (medidas.pintados ?? NaN) - resposta,
+    espera: (medidas.entregue ?? NaN) - resposta,
     passes: medidas.passes.length,
     deslocamento: medidas.deslocamento,
   };
@@ -106,7 +121,7 @@ async function principal(): Promise<void> {
         rodadas.push(await medeUmaVez(pagina, servidor.url));
         await contexto.close();
       }
-      const ordena = (campo: 'ate' | 'pintados') => rodadas.map((r) => r[campo]).sort((a, b) => a - b);
+      const ordena = (campo: 'ate' | 'pintados' | 'espera') => rodadas.map((r) => r[campo]).sort((a, b) => a - b);
       const faixa = (v: number[]) => `best ${ms(v[0])}, middle ${ms(v[v.length >> 1])}, worst ${ms(v.at(-1)!)}`;
       const pintados = ordena('pintados');
       const meio = pintados[pintados.length >> 1];
@@ -116,6 +131,7 @@ async function principal(): Promise<void> {
         `  answer -> all ${QUESTOES} buttons painted: ${faixa(pintados)} (goal <= ${PINTADOS_MAXIMO} ms: ${meio <= PINTADOS_MAXIMO ? 'met' : 'not met'})`,
       );
       console.log(`    each load: ${rodadas.map((r) => r.pintados.toFixed(0)).join(', ')} ms`);
+      console.log(`    of which the answer waited for the main thread before the page's script got it: ${faixa(ordena('espera'))}`);
       console.log(`  DOM passes that added buttons: ${[...new Set(rodadas.map((r) => r.passes))].join(', ')}`);
       console.log(`  layout shift while loading (CLS): worst ${Math.max(...rodadas.map((r) => r.deslocamento)).toFixed(4)}`);
     }
