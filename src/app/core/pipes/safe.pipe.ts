@@ -15,6 +15,8 @@ const CONFIG_HTML: Config = {
 };
 
 const purificador = DOMPurify(window);
+// Set once: a configuration handed to each call is parsed again every time (its lists of tags and attributes copied).
+purificador.setConfig(CONFIG_HTML);
 purificador.addHook('uponSanitizeElement', (no) => {
   // A popover is shown over the app, outside its block, whatever its content.
   if (no instanceof Element && no.hasAttribute('popover')) {
@@ -49,7 +51,7 @@ export class SafePipe implements PipeTransform {
     }
     if (tipo === 'html') {
       // The block is ours, around the cleaned content: the content cannot close it.
-      const limpo = purificador.sanitize(valor, CONFIG_HTML);
+      const limpo = purificador.sanitize(valor);
       return this.__sanitizer.bypassSecurityTrustHtml(`<div class="${CLASSE_HTML_SERVIDOR}">${limpo}</div>`);
     }
     if (tipo === 'url') {
