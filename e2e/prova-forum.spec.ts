@@ -259,6 +259,41 @@ test.describe('exam forum', () => {
     await expect(page).toHaveURL(/\/provas\/prova\/1\/forum\/ranking$/);
   });
 
+  test('below 992 px a tapped tab shows as chosen in the next frame, never over the old tab comments', async ({ page }) => {
+    test.skip(!telefone(), 'from 992 px both columns show');
+    await page.goto('/provas/prova/1/forum');
+    await esperaForum(page);
+    const f = forum(page);
+    await expect(f.comentarios).toHaveCount(15);
+    // Each frame until the rows come: the tab chosen, and whether a comment shows in the content.
+    const quadros = await page.evaluate(
+      () =>
+        new Promise<{ escolhida: string | null; comentarios: boolean }[]>((pronto) => {
+          const aba = Array.from(document.querySelectorAll<HTMLElement>('forum-prova .forum-prova__aba')).find((a) =>
+            a.textContent?.includes('Ranking'),
+          )!;
+          const conteudo = document.querySelector('forum-prova ion-content.forum-prova__conteudo')!;
+          const vistos: { escolhida: string | null; comentarios: boolean }[] = [];
+          const quadro = () => {
+            const rolagem = conteudo.shadowRoot?.querySelector('[part="scroll"]');
+            const oculta = !rolagem || getComputedStyle(rolagem).opacity === '0';
+            vistos.push({
+              escolhida: aba.getAttribute('aria-selected'),
+              comentarios: !oculta && !!document.querySelector('forum-prova comentario'),
+            });
+            if (document.querySelector('forum-prova ranking-geral .ranking-geral__linha') || vistos.length > 600) pronto(vistos);
+            else requestAnimationFrame(quadro);
+          };
+          aba.click();
+          requestAnimationFrame(quadro);
+        }),
+    );
+    expect(quadros.every((q) => q.escolhida === 'true' && !q.comentarios)).toBe(true);
+    await expect(f.linhas.first()).toBeVisible();
+    await expect(f.comentarios).toHaveCount(0);
+    await expect(page).toHaveURL(/\/provas\/prova\/1\/forum\/ranking$/);
+  });
+
   test('below 992 px Back from the ranking tab moves the tab with the address, on the same page', async ({ page, standin }) => {
     test.skip(!telefone(), 'from 992 px both columns show');
     await page.goto('/provas/prova/1/forum');

@@ -24,7 +24,6 @@ import { DialogosProva } from './dialogos-prova';
 export const ATRASO_LIGHTBOX_MS = 1500;
 const GIRO = { duration: 0.8, ease: 'power2.out' } as const;
 const ATRASO_GIRO_AUTOMATICO_S = 5;
-const placeholders = () => Array.from({ length: 10 }, (_, i) => i);
 
 /** The page of one exam: its answer card, notices, announcement, live link and the ways to its forum and ranking. */
 @Component({
@@ -62,9 +61,7 @@ export class ProvaPage implements OnDestroy {
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
   // This page's tweens only: stopping them never touches another page's.
   private readonly __animacoes = gsap.context(() => undefined);
-  // The first load starts on entry, but its placeholders come with the page's first drawing: no empty grid drawn
-  // and swapped for them in the frame that sends the request.
-  private __placeholders: number[] | null = placeholders();
+  private __placeholders: number[] | null = null;
   private __destruida = false;
   private readonly __carga = new CargaProva(this);
   private readonly __dialogos = new DialogosProva(this, () => this.__logScreen());
@@ -79,7 +76,7 @@ export class ProvaPage implements OnDestroy {
   }
 
   set carregando(ativo: boolean) {
-    this.__placeholders = ativo ? placeholders() : null;
+    this.__placeholders = ativo ? Array.from({ length: 10 }, (_, i) => i) : null;
   }
 
   protected get estreito(): boolean {
