@@ -153,8 +153,6 @@ export class ForumQuestaoComponent implements OnInit {
     } catch (erro) {
       await this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
     } finally {
-      // The next send waits until this one's indicator is gone: the service holds one at a time.
-      await this.__escondendo;
       this.__enviando = false;
     }
   }
@@ -197,6 +195,8 @@ export class ForumQuestaoComponent implements OnInit {
   private async __envia(): Promise<void> {
     const voto = this.votacaoInterna.voto!;
     const texto = this.voto.comentario;
+    // A send made while the last one's indicator fades waits for it to go: the service holds one at a time.
+    await this.__escondendo;
     // The request leaves while the indicator rises, and its outcome shows while the indicator fades out.
     const mostrando = this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
     try {
