@@ -49,8 +49,8 @@ export class ParecerTalvironComponent implements OnInit {
   spinner = false;
   protected miniaturas: MiniaturaAnexo[] = [];
 
-  // First the header and the text, then the footer's buttons, then the thumbnails below the text: a task each.
-  protected readonly desenho = new DesenhoPorPartes(2);
+  // First the bar and the text, then the professor's row, the footer's buttons and the thumbnails, a task each.
+  protected readonly desenho = new DesenhoPorPartes(3);
 
   protected readonly avatarPadrao = AVATAR_PADRAO;
   protected readonly aguarde = MensagensArea.Carregamento.EnviandoEmail;

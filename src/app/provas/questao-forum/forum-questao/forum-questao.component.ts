@@ -8,6 +8,7 @@ import { ForumQuestaoApi } from '../../../core/api/forum-questao.api';
 import { UsuariosApi } from '../../../core/api/usuarios.api';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { ErrorReportService } from '../../../core/erros/error-report.service';
+import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
 import { quandoOcioso } from '../../../core/carga/quando-ocioso';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
@@ -33,11 +34,13 @@ import { aplicaVoto, copiaVotacao } from './votacao-interna';
 // Room of a comment not measured yet: a one-line text with its header and footer.
 const ESTIMATIVA_COMENTARIO = 110;
 
-// The first drawing holds the bar and the title with the vote; then, a task each, three comments, the footer, three
+// The first drawing holds the bar and the title; then, a task each, the vote, three comments, the footer, three
 // more comments per part up to the first page, and last what is drawn without a limit, with the infinite scroll.
+const PARTE_VOTACAO = 1;
+const PARTE_COMENTARIOS = 2;
+const PARTE_RODAPE = 3;
 const COMENTARIOS_POR_PARTE = 3;
-const PARTE_RODAPE = 2;
-const PARTES = 7;
+const PARTES = 8;
 
 /**
  * A question's forum: vote, justify and read the others. The page's tally, draft and comment list come by
@@ -78,6 +81,7 @@ export class ForumQuestaoComponent implements OnInit {
   protected readonly janela = new JanelaColuna<number>(() => this.__lista()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
 
   protected readonly desenho = new DesenhoPorPartes(PARTES);
+  protected readonly parteVotacao = PARTE_VOTACAO;
   protected readonly parteRodape = PARTE_RODAPE;
 
   /** Held from the tap until the send has settled: a second tap or Enter meanwhile sends nothing. */
@@ -111,7 +115,7 @@ export class ForumQuestaoComponent implements OnInit {
       return this.janela.visiveis;
     }
     const parte = this.desenho.parte();
-    const partesComComentarios = parte >= PARTE_RODAPE ? parte - 1 : parte;
+    const partesComComentarios = (parte >= PARTE_COMENTARIOS ? 1 : 0) + Math.max(0, parte - PARTE_RODAPE);
     return this.janela.visiveis.slice(0, partesComComentarios * COMENTARIOS_POR_PARTE);
   }
 
@@ -204,6 +208,8 @@ export class ForumQuestaoComponent implements OnInit {
     } finally {
       this.__escondendo = mostrando.then(() => this.__bvLoading.hide()).catch(() => undefined);
     }
+    // A quick answer would otherwise hold the frame that shows the tap behind the drawing of the own comment.
+    await depoisDoQuadro();
     this.__analyticsLogVoto(voto);
     this.__criaComentario(voto, texto);
     this.propagaVoto();
