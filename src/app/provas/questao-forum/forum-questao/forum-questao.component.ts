@@ -155,6 +155,8 @@ export class ForumQuestaoComponent implements OnInit {
       await this.__valida();
       await this.__envia();
     } catch (erro) {
+      // A failure is told once the indicator is gone.
+      await this.__escondendo;
       await this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
     } finally {
       this.__enviando = false;
@@ -201,8 +203,9 @@ export class ForumQuestaoComponent implements OnInit {
     const texto = this.voto.comentario;
     // A send made while the last one's indicator fades waits for it to go: the service holds one at a time.
     await this.__escondendo;
-    // The request leaves while the indicator rises, and its outcome shows while the indicator fades out.
-    const mostrando = this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
+    // The request leaves at once and the indicator comes after the frame that shows the tap; the own comment shows
+    // while the indicator fades out.
+    const mostrando = depoisDoQuadro().then(() => this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto));
     try {
       await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);
     } finally {
