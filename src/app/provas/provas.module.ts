@@ -29,6 +29,11 @@ import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 const PAGINAS_SEGUINTES: readonly PaginaSeguinte[] = [
   ['provas', () => import('./prova/prova.module')],
   ['provas/prova/:provaId', () => import('./questao/questao-page.module')],
+  // Its dialogs then open with the kit's modal and their own animation (the same imports as BvModalController's).
+  [
+    'provas/prova/:provaId/questao/:questaoId',
+    () => Promise.all([import('@ionic/angular/modal-controller'), import('../core/overlays/modal/tela-questao.animation')]),
+  ],
 ];
 
 const routes: Routes = [

@@ -72,12 +72,15 @@ export class BvModalController {
    * session is closed as soon as it is on screen: the overlays already on screen were closed before it came.
    */
   async apresenta(opcoes: ModalOptions, animacao?: string): Promise<HTMLIonModalElement> {
+    // The kit and the animation are fetched side by side, not one after the other.
+    const kit = this.__kit();
+    kit.catch(() => undefined);
     const par = animacao && Object.hasOwn(this.__animations, animacao) ? await this.__animations[animacao]() : undefined;
     const completas: ModalOptions = handlersNaZona(
       this.__zona,
       par ? { ...opcoes, enterAnimation: par.enter, leaveAnimation: par.leave } : opcoes,
     );
-    const modal = await (await this.__kit()).create(completas);
+    const modal = await (await kit).create(completas);
     modal.present().catch((erro: unknown) => console.error('BvModalController > falha ao apresentar o modal', erro));
     if (this.__encerrando.saindo()) {
       void fechaOverlay(modal);

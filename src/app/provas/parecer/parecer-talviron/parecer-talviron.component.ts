@@ -18,6 +18,7 @@ import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { MensagensArea } from '../../mensagens-area';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
 import { copiaConteudo } from '../../compartilhado/copia-conteudo';
+import { DesenhoPorPartes } from '../../compartilhado/desenho-por-partes';
 import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
 
@@ -47,6 +48,9 @@ export class ParecerTalvironComponent implements OnInit {
   anexosLista: string[] = [];
   spinner = false;
   protected miniaturas: MiniaturaAnexo[] = [];
+
+  // First the bar and the text, then the professor's row, the footer's buttons and the thumbnails, a task each.
+  protected readonly desenho = new DesenhoPorPartes(3);
 
   protected readonly avatarPadrao = AVATAR_PADRAO;
   protected readonly aguarde = MensagensArea.Carregamento.EnviandoEmail;

@@ -8,6 +8,8 @@ import { ForumQuestaoApi } from '../../../core/api/forum-questao.api';
 import { UsuariosApi } from '../../../core/api/usuarios.api';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { ErrorReportService } from '../../../core/erros/error-report.service';
+import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
+import { quandoOcioso } from '../../../core/carga/quando-ocioso';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
 import { mensagemDeErro } from '../../../core/mensagens/mensagem-de-erro';
@@ -21,6 +23,7 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
 import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../../shared/janela/janela-coluna';
+import { DesenhoPorPartes } from '../../compartilhado/desenho-por-partes';
 import { MensagensArea } from '../../mensagens-area';
 import { telaComNotch } from '../../tela-com-notch';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
@@ -30,6 +33,14 @@ import { aplicaVoto, copiaVotacao } from './votacao-interna';
 
 // Room of a comment not measured yet: a one-line text with its header and footer.
 const ESTIMATIVA_COMENTARIO = 110;
+
+// The first drawing holds the bar and the title; then, a task each, the vote, three comments, the footer, three
+// more comments per part up to the first page, and last what is drawn without a limit, with the infinite scroll.
+const PARTE_VOTACAO = 1;
+const PARTE_COMENTARIOS = 2;
+const PARTE_RODAPE = 3;
+const COMENTARIOS_POR_PARTE = 3;
+const PARTES = 8;
 
 /**
  * A question's forum: vote, justify and read the others. The page's tally, draft and comment list come by
@@ -69,8 +80,13 @@ export class ForumQuestaoComponent implements OnInit {
   /** The shown comments near the viewport, the only ones in the page. */
   protected readonly janela = new JanelaColuna<number>(() => this.__lista()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
 
+  protected readonly desenho = new DesenhoPorPartes(PARTES);
+  protected readonly parteVotacao = PARTE_VOTACAO;
+  protected readonly parteRodape = PARTE_RODAPE;
+
   /** Held from the tap until the send has settled: a second tap or Enter meanwhile sends nothing. */
   private __enviando = false;
+  private __escondendo?: Promise<void>;
 
   protected readonly ios = Capacitor.getPlatform() === 'ios';
   protected readonly folgaTopo = folgaTopoIos();
@@ -93,6 +109,16 @@ export class ForumQuestaoComponent implements OnInit {
     return (this.voto.comentario ?? '').length >= TAMANHO_MINIMO_JUSTIFICATIVA;
   }
 
+  /** The shown comments near the viewport that the parts drawn so far hold. */
+  protected get desenhados(): readonly number[] {
+    if (this.desenho.completo) {
+      return this.janela.visiveis;
+    }
+    const parte = this.desenho.parte();
+    const partesComComentarios = (parte >= PARTE_COMENTARIOS ? 1 : 0) + Math.max(0, parte - PARTE_RODAPE);
+    return this.janela.visiveis.slice(0, partesComComentarios * COMENTARIOS_POR_PARTE);
+  }
+
   protected get carregandoComentarios(): string {
     return MensagensArea.Carregamento.BuscandoComentarios;
   }
@@ -109,6 +135,10 @@ export class ForumQuestaoComponent implements OnInit {
 
   ionViewDidEnter(): void {
     this.__logScreen();
+    if (this.logado && this.aberta) {
+      // The indicator of a send comes from a chunk of its own: fetched now, not on the tap.
+      quandoOcioso(() => void this.__bvLoading.loadingCtrl().catch(() => undefined));
+    }
   }
 
   alteraVoto(voto: VotoAlunoEnum): void {
@@ -125,6 +155,8 @@ export class ForumQuestaoComponent implements OnInit {
       await this.__valida();
       await this.__envia();
     } catch (erro) {
+      // A failure is told once the indicator is gone.
+      await this.__escondendo;
       await this.__bvAlert.alerta(MensagensGerais.Atencao, mensagemDeErro(erro));
     } finally {
       this.__enviando = false;
@@ -169,12 +201,18 @@ export class ForumQuestaoComponent implements OnInit {
   private async __envia(): Promise<void> {
     const voto = this.votacaoInterna.voto!;
     const texto = this.voto.comentario;
-    await this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
+    // A send made while the last one's indicator fades waits for it to go: the service holds one at a time.
+    await this.__escondendo;
+    // The request leaves at once and the indicator comes after the frame that shows the tap; the own comment shows
+    // while the indicator fades out.
+    const mostrando = depoisDoQuadro().then(() => this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto));
     try {
       await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);
     } finally {
-      await this.__bvLoading.hide();
+      this.__escondendo = mostrando.then(() => this.__bvLoading.hide()).catch(() => undefined);
     }
+    // A quick answer would otherwise hold the frame that shows the tap behind the drawing of the own comment.
+    await depoisDoQuadro();
     this.__analyticsLogVoto(voto);
     this.__criaComentario(voto, texto);
     this.propagaVoto();
