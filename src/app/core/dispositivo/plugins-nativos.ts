@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device, DevicePlugin } from '@capacitor/device';
 import { DeviceWeb } from '@capacitor/device/dist/esm/web';
@@ -18,7 +18,7 @@ export const PLATAFORMA_NATIVA = new InjectionToken<boolean>('PLATAFORMA_NATIVA'
 // and every back-end call waits for the device.
 export const PLUGIN_DEVICE = new InjectionToken<DevicePlugin>('PLUGIN_DEVICE', {
   providedIn: 'root',
-  factory: () => pluginInjetavel(Capacitor.isNativePlatform() ? Device : new DeviceWeb()),
+  factory: () => pluginInjetavel(inject(PLATAFORMA_NATIVA) ? Device : new DeviceWeb()),
 });
 
 export const PLUGIN_NETWORK = new InjectionToken<NetworkPlugin>('PLUGIN_NETWORK', {
