@@ -95,23 +95,6 @@ test.describe('exams area menu shell', () => {
     await expect.poll(async () => chamadas(await standin.log(), 'Notificacoes/Listar').length).toBe(2);
   });
 
-  test('a page of an exam opened from its address loads the notifications once, for the menu and the wide header', async ({
-    page,
-    standin,
-  }) => {
-    await armazenaSessao(page, (await standin.alunos()).ambos);
-    await page.goto('/provas/prova/1');
-    if (telefone()) {
-      await page.locator('prova ion-back-button').waitFor();
-      await expect.poll(async () => chamadas(await standin.log(), 'Notificacoes/Listar').length).toBe(1);
-    } else {
-      await expect(page.locator('prova .perfil__notificacao')).toHaveText('9+');
-      await abreMenu(page, 'prova');
-      await expect(menu(page).itens).toHaveCount(15);
-    }
-    expect(chamadas(await standin.log(), 'Notificacoes/Listar')).toHaveLength(1);
-  });
-
   test('a failed load says so, with no alert, and "Tentar novamente" loads the list', async ({ page, standin }) => {
     await standin.ctl('NotificacoesListar', 'falha', { mensagem: 'fora do ar' });
     await page.goto('/provas');

@@ -82,19 +82,11 @@ export class ProvasPage implements OnInit, DoCheck {
   }
 
   ngOnInit(): void {
+    void this.notificacoes.busca();
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaNaNavegacao());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
-    // The notifications (the menu's rows, the header's count) once the page inside is drawn and the browser idle: on a
-    // cold start at a page, they would share the network and the processor with its own code and records. The exam
-    // list asks for them itself on entry: a load it ran, or runs, serves both.
-    const cancela = quandoOcioso(
-      this.__zona.envolve(() => {
-        this.desenhado = true;
-        const notificacoes = this.notificacoes;
-        if (notificacoes.notificacoesNaoLidas === undefined && !notificacoes.falhou) void notificacoes.busca();
-      }),
-    );
+    const cancela = quandoOcioso(this.__zona.envolve(() => (this.desenhado = true)));
     this.__destroyRef.onDestroy(cancela);
   }
 
