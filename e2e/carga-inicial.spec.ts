@@ -122,12 +122,18 @@ test.describe('first load', () => {
     { caso: 'a visitor at the root', caminho: '/', logado: false, tela: 'login' },
     { caso: 'a stored student at the root', caminho: '/', logado: true, tela: 'lista' },
     { caso: 'a stored student on the exam list', caminho: '/provas', logado: true, tela: 'lista', outra: 'login' },
+    { caso: 'a stored student on an exam page', caminho: '/provas/prova/1', logado: true, tela: 'prova' },
+    { caso: 'a visitor on an exam page', caminho: '/provas/prova/1/', logado: false, tela: 'prova' },
+    { caso: 'a stored student on a question', caminho: '/provas/prova/1/questao/1011', logado: true, tela: 'questao' },
+    { caso: "a stored student on a question's dialog", caminho: '/provas/prova/1/questao/1011/talviron', logado: true, tela: 'questao' },
+    { caso: "a stored student on an exam's forum", caminho: '/provas/prova/1/forum', logado: true, tela: 'forum' },
+    { caso: "a stored student on an exam's ranking", caminho: '/provas/prova/1/forum/ranking', logado: true, tela: 'forum' },
   ]) {
     test(`the page asks at once for the chunks of the screen it opens on: ${caso}`, async ({ page, standin }) => {
       const html = await (await fetch(`${standin.url}/index.html`)).text();
       // The page's script is minified: each screen stands as `name:{...,arquivos:["file",...]}`.
       const telas = Object.fromEntries(
-        [...html.matchAll(/\b(login|lista):\{[^}]*?\barquivos:(\[[^\]]*\])/g)].map(([, nome, lista]) => [
+        [...html.matchAll(/\b(login|lista|prova|questao|forum):\{[^}]*?\barquivos:(\[[^\]]*\])/g)].map(([, nome, lista]) => [
           nome,
           JSON.parse(lista) as string[],
         ]),

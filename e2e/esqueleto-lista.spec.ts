@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { CODIGO, esqueleto, seguraCodigo } from './esqueleto-ajuda';
 import { expect, test } from './fixtures';
-import { PROVA, entraComo, esperaProva } from './prova-ajuda';
+import { PROVA, entraComo } from './prova-ajuda';
 import { esperaLista, telefone } from './provas-lista-ajuda';
-
-const esqueleto = (page: Page) => page.locator('#esqueleto');
-const CODIGO = /\/main-[\w-]+\.js$/;
-
-/** Holds the start-up code back until the returned function is called: the page shows only what index.html draws. */
-async function seguraCodigo(page: Page): Promise<() => void> {
-  let solta = (): void => {};
-  const liberado = new Promise<void>((resolve) => (solta = resolve));
-  await page.route(CODIGO, async (rota) => {
-    await liberado;
-    await rota.continue();
-  });
-  return solta;
-}
+import { upload } from './upload-ajuda';
 
 test.describe('the frame drawn before the code arrives', () => {
   test('a stored student opening the exam list sees its header with their picture and placeholder rows, until the list shows', async ({
@@ -50,7 +36,12 @@ test.describe('the frame drawn before the code arrives', () => {
 
   for (const { caso, papel, caminho, espera } of [
     { caso: 'a visitor on the login page', papel: '', caminho: '/acesso/login', espera: 'login' },
-    { caso: 'a stored student on an exam page', papel: 'ambos', caminho: `/provas/prova/${PROVA.completa}`, espera: 'prova' },
+    {
+      caso: "a stored student on an exam's upload page",
+      papel: 'ambos',
+      caminho: `/provas/prova/${PROVA.completa}/upload`,
+      espera: 'upload',
+    },
   ]) {
     test(`no frame is drawn on the other pages, and it leaves the page once it shows: ${caso}`, async ({ page, standin }) => {
       if (papel) await entraComo(page, standin, papel);
@@ -59,7 +50,9 @@ test.describe('the frame drawn before the code arrives', () => {
       await expect(page.locator('body')).toBeAttached();
       await expect(esqueleto(page)).toBeHidden();
       solta();
-      await (espera === 'prova' ? esperaProva(page) : expect(page.locator('app-login input.login__identificador')).toBeVisible());
+      await (espera === 'upload'
+        ? expect(upload(page).prova).toBeVisible()
+        : expect(page.locator('app-login input.login__identificador')).toBeVisible());
       await expect(esqueleto(page)).toHaveCount(0);
     });
   }

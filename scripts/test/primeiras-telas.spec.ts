@@ -61,8 +61,21 @@ describe('primeirasTelas', () => {
 describe('the first screens', () => {
   it('the login page for a visitor at the entry addresses, the exam list for a stored student there and on its own address', () => {
     // index.html takes the first screen that fits, in this order.
-    expect(Object.keys(PRIMEIRAS_TELAS)).toEqual(['login', 'lista']);
+    expect(Object.keys(PRIMEIRAS_TELAS)).toEqual(['login', 'lista', 'prova', 'questao', 'forum']);
     expect(PRIMEIRAS_TELAS.login).toMatchObject({ enderecos: ['', '/acesso', '/acesso/login'], soVisitante: true });
     expect(PRIMEIRAS_TELAS.lista).toMatchObject({ enderecos: ['', '/acesso', '/acesso/login', '/provas'], esqueleto: true });
+  });
+
+  it("the pages of an exam, for anyone, at their addresses with the ids (and a question's dialog, the forum's tab) as segments, each with its frame", () => {
+    expect(PRIMEIRAS_TELAS.prova).toMatchObject({ enderecos: ['/provas/prova/:provaId'], esqueleto: 'prova' });
+    expect(PRIMEIRAS_TELAS.questao).toMatchObject({
+      enderecos: ['/provas/prova/:provaId/questao/:questaoId', '/provas/prova/:provaId/questao/:questaoId/:area'],
+      esqueleto: 'questao',
+    });
+    expect(PRIMEIRAS_TELAS.forum).toMatchObject({
+      enderecos: ['/provas/prova/:provaId/forum', '/provas/prova/:provaId/forum/:ranking'],
+      esqueleto: 'forum',
+    });
+    for (const tela of ['prova', 'questao', 'forum']) expect(PRIMEIRAS_TELAS[tela]).not.toHaveProperty('soVisitante');
   });
 });

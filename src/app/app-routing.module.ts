@@ -23,7 +23,7 @@ const routes: Routes = [
     path: 'tela-emergencial',
     loadComponent: () => import('./core/telas/tela-emergencial/tela-emergencial.component').then((m) => m.TelaEmergencialComponent),
   },
-  { path: '**', redirectTo: 'acesso', pathMatch: 'full' },
+  { path: '**', redirectTo: 'acesso' },
 ];
 
 @NgModule({

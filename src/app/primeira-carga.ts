@@ -11,5 +11,3 @@ import './acesso/acesso.providers';
 import './provas/prova-upload/prova-upload.guard';
 import './provas/tela-com-notch';
 import './shared/perfil/foto-padrao.directive';
-// The device plugin's web implementation, which start-up waits for before the first request to the back end.
-import '@capacitor/device/dist/esm/web';

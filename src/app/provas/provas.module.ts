@@ -13,6 +13,7 @@ import { BvToasterService } from '../core/overlays/toast/bv-toaster.service';
 import { QuestaoPipe } from '../core/pipes/questao.pipe';
 import { PaginaSeguinte, PrecargaOciosa } from '../core/rotas/precarga-ociosa';
 import { ContatoInfoModule } from '../shared/contato-info/contato-info.module';
+import { CargaAntecipada } from './carga-antecipada';
 import { KitDaAreaModule } from './compartilhado/kit-da-area.module';
 import { ContatoComponent } from './contato/contato.component';
 import { HomePageModule } from './home/home.module';
@@ -77,10 +78,12 @@ const routes: Routes = [
     ProvaUploadGuard,
     FormBuilder,
     PrecargaOciosa,
+    CargaAntecipada,
   ],
 })
 export class ProvasModule {
   constructor() {
+    inject(CargaAntecipada).inicia();
     inject(PrecargaOciosa).inicia(PAGINAS_SEGUINTES);
   }
 }

@@ -1,13 +1,16 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { StatusQuestao } from '../enums/status-questao.enum';
 import { ArquivoProva } from '../models/bucket.model';
 import { Prova, ProvaListaItem, QuestaoResumo, RetornoProva, StatusQtde } from '../models/prova.model';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, HeadersExtras, IdApi } from './api.service';
+import { RespostasAntecipadas } from './respostas-antecipadas';
 
 @Injectable({ providedIn: 'root' })
 export class ProvasApi extends ApiService {
+  private readonly __antecipadas = inject(RespostasAntecipadas);
+
   /** Any false R+ mode, the visitor's 0 included, asks for the R1 list. */
   async lista(ano: IdApi, rMais: boolean | number | null | undefined): Promise<ProvaListaItem[]> {
     const headers = await this.__headersHash();
@@ -23,9 +26,8 @@ export class ProvasApi extends ApiService {
   /** The exam with its questions, counted by status. Waits for the stored session: it may open on a cold start. */
   async buscaProva(idProva: IdApi): Promise<RetornoProva> {
     await this._sessaoStorage.ready;
-    const retorno = await this._get<{ Prova: Prova; Questoes: QuestaoResumo[] | null }>(
-      this._endpoint(ApiEndpoints.ProvasCartaoResposta, idProva),
-    );
+    const caminho = this._endpoint(ApiEndpoints.ProvasCartaoResposta, idProva);
+    const retorno = await this.__antecipadas.pede(caminho, () => this._get<{ Prova: Prova; Questoes: QuestaoResumo[] | null }>(caminho));
     const questoes = retorno.Questoes ?? [];
     const statusQtde: StatusQtde = {
       [StatusQuestao.CABE_RECURSO]: 0,

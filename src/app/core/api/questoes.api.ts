@@ -1,13 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { RetornoQuestao } from '../models/questao.model';
 import { ApiEndpoints } from './api-endpoints';
 import { ApiService, IdApi } from './api.service';
+import { RespostasAntecipadas } from './respostas-antecipadas';
 
 @Injectable({ providedIn: 'root' })
 export class QuestoesApi extends ApiService {
+  private readonly __antecipadas = inject(RespostasAntecipadas);
+
   buscaQuestao(idQuestao: IdApi): Promise<RetornoQuestao> {
-    return this._get(this._endpoint(ApiEndpoints.QuestoesDetalhe, idQuestao));
+    const caminho = this._endpoint(ApiEndpoints.QuestoesDetalhe, idQuestao);
+    return this.__antecipadas.pede(caminho, () => this._get<RetornoQuestao>(caminho));
   }
 
   async responde(idQuestao: IdApi, alternativaSelecionada: string): Promise<void> {

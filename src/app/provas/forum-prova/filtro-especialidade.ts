@@ -10,6 +10,10 @@ export function textoEspecialidade(item: ComEspecialidade): string {
   return typeof item.Especialidade === 'string' ? item.Especialidade : '';
 }
 
+// One collator for every sort: `localeCompare` with a locale builds one at each comparison, a costly step.
+let ordem: Intl.Collator | undefined;
+const ordemLeitor = (): Intl.Collator => (ordem ??= new Intl.Collator('pt-BR'));
+
 /** The specialties a filter offers: each one once, by its first occurrence, sorted for the reader; never an empty one. */
 export function especialidadesDistintas(lista: readonly ComEspecialidade[]): string[] {
   const distintas: string[] = [];
@@ -19,7 +23,7 @@ export function especialidadesDistintas(lista: readonly ComEspecialidade[]): str
       distintas.push(especialidade);
     }
   }
-  return distintas.sort((a, b) => a.localeCompare(b, 'pt-BR'));
+  return distintas.sort(ordemLeitor().compare);
 }
 
 /** Positions, in list order, of the entries whose specialty is exactly one of `filtro`; all of them when it is empty. */
