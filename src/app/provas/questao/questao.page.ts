@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ScrollCustomEvent } from '@ionic/angular';
@@ -17,6 +17,7 @@ import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao } from '../../core/models/questao.model';
+import { DesenhoEmEtapas } from '../../core/carga/desenho-em-etapas';
 import { zonaAngular } from '../../core/overlays/na-zona';
 import { QuestaoEtapa } from '../questao-etapa.enum';
 import { CargaQuestao } from './carga-questao';
@@ -91,8 +92,16 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private __gestos?: Gesture;
   // Where the finger went down: the kit's gesture measures only from the point it took over, some px later.
   private __inicioToque?: { x: number; y: number; t: number };
-  private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
+  private readonly __fades = new FadesQuestao(
+    this.__elemento.nativeElement,
+    this.breakpoints,
+    () => this.conteudo?.scrollToTop(0),
+    (funcao) => this.__zona.fora(funcao),
+  );
   private __carregando = true;
+  // The four appeal cards, each in a task of its own after the page's first drawing (their columns are there from
+  // the start): the page opens with its header and the question's column, and no task builds the whole screen.
+  protected readonly desenho = new DesenhoEmEtapas(4);
   private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
   private readonly __dialogos = new DialogosQuestao(this, {
     buscaProvaQuestoes: () => this.__carga.buscaProvaQuestoes(),
@@ -110,13 +119,16 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   set carregando(valor: boolean) {
     this.__carregando = valor;
+    if (!valor) {
+      // What shows now must all be there.
+      this.desenho.completa();
+    }
     this.__fades.aplica(valor);
   }
 
-  /** Top of the strip under the header: the header's height, read on every screen update. */
-  protected get topoFixaHeader(): number {
-    return (this.header?.nativeElement.offsetHeight ?? 0) - 1;
-  }
+  /** Top of the strip under the header: the header's height less 1 px, kept by `__medeHeader`. */
+  protected readonly topoFixaHeader = signal(-1);
+  private __observaHeader?: ResizeObserver;
 
   ngOnInit(): void {
     const parametros = this.__route.snapshot.paramMap;
@@ -129,6 +141,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.__fades.estadoInicial(this.carregando);
+    this.__medeHeader();
+    this.desenho.inicia();
   }
 
   /** A return to the page only logs the screen: what it shows is kept. */
@@ -140,6 +154,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.__gestos?.destroy();
     this.__gestos = undefined;
     this.__fades.encerra();
+    this.__observaHeader?.disconnect();
   }
 
   alteraQuestao(indice: number): Promise<void> {
@@ -253,6 +268,20 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (alvo !== undefined) {
       this.__zona.dentro(() => void this.alteraQuestao(alvo));
     }
+  }
+
+  // Measured when the header's size changes (its texts arrive, the width changes), never read back in change
+  // detection: a read there forces a layout on every screen update.
+  private __medeHeader(): void {
+    const header = this.header?.nativeElement;
+    if (!header || typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    this.__observaHeader = new ResizeObserver(([entrada]) => {
+      const caixa = entrada?.borderBoxSize?.[0];
+      this.topoFixaHeader.set(Math.round(caixa ? caixa.blockSize : header.offsetHeight) - 1);
+    });
+    this.__observaHeader.observe(header);
   }
 
   private __atualizaVizinhos(): void {
