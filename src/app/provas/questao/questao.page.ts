@@ -27,6 +27,7 @@ import { QuestaoComponent } from './exibicao/questao.component';
 import { sentidoDoDeslize } from './deslize-questao';
 import { QuestaoHelper } from './regras-questao';
 import { FadesQuestao } from './fades-questao';
+import { observaAltura } from './observa-altura';
 
 const ROLAGEM_OPACA = 30;
 
@@ -69,6 +70,9 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   filtros: StatusQuestao[] = [];
   questaoCallToActionVisivel = true;
   fixHeaderOpacity = 0;
+  /** Top of the strip under the header: the header's height less 1 px, followed as the header changes size. */
+  protected readonly topoFixaHeader = signal(-1);
+  private __paraHeader?: () => void;
 
   readonly questaoEtapaEnum = QuestaoEtapa;
   readonly forumQuestaoBlocos = ForumQuestaoBloco;
@@ -126,10 +130,6 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.__fades.aplica(valor);
   }
 
-  /** Top of the strip under the header: the header's height less 1 px, kept by `__medeHeader`. */
-  protected readonly topoFixaHeader = signal(-1);
-  private __observaHeader?: ResizeObserver;
-
   ngOnInit(): void {
     const parametros = this.__route.snapshot.paramMap;
     this.provaId = parametros.get('provaId') ?? '';
@@ -141,7 +141,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.__fades.estadoInicial(this.carregando);
-    this.__medeHeader();
+    const header = this.header?.nativeElement;
+    this.__paraHeader = header && observaAltura(header, (altura) => this.topoFixaHeader.set(altura - 1));
     this.desenho.inicia();
   }
 
@@ -154,7 +155,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.__gestos?.destroy();
     this.__gestos = undefined;
     this.__fades.encerra();
-    this.__observaHeader?.disconnect();
+    this.__paraHeader?.();
   }
 
   alteraQuestao(indice: number): Promise<void> {
@@ -268,20 +269,6 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (alvo !== undefined) {
       this.__zona.dentro(() => void this.alteraQuestao(alvo));
     }
-  }
-
-  // Measured when the header's size changes (its texts arrive, the width changes), never read back in change
-  // detection: a read there forces a layout on every screen update.
-  private __medeHeader(): void {
-    const header = this.header?.nativeElement;
-    if (!header || typeof ResizeObserver === 'undefined') {
-      return;
-    }
-    this.__observaHeader = new ResizeObserver(([entrada]) => {
-      const caixa = entrada?.borderBoxSize?.[0];
-      this.topoFixaHeader.set(Math.round(caixa ? caixa.blockSize : header.offsetHeight) - 1);
-    });
-    this.__observaHeader.observe(header);
   }
 
   private __atualizaVizinhos(): void {
