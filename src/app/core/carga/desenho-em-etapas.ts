@@ -1,4 +1,4 @@
-import { DestroyRef, Injector, NgZone, afterNextRender, inject, signal } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injector, NgZone, afterNextRender, inject, signal } from '@angular/core';
 
 /**
  * A screen's parts drawn one task after another: part 1 in the task after the screen's first drawing, part 2 in the
@@ -9,9 +9,12 @@ import { DestroyRef, Injector, NgZone, afterNextRender, inject, signal } from '@
 export class DesenhoEmEtapas {
   private readonly __injector = inject(Injector);
   private readonly __zona = inject(NgZone);
+  private readonly __app = inject(ApplicationRef);
   private readonly __etapa = signal(0);
   private __espera?: ReturnType<typeof setTimeout>;
   private __encerrado = false;
+  private __fimCompleto!: () => void;
+  private readonly __completo = new Promise<void>((pronto) => (this.__fimCompleto = pronto));
 
   constructor(private readonly __total: number) {
     inject(DestroyRef).onDestroy(() => this.__encerra());
@@ -30,6 +33,12 @@ export class DesenhoEmEtapas {
   completa(): void {
     clearTimeout(this.__espera);
     this.__etapa.set(this.__total);
+    this.__fimCompleto();
+  }
+
+  /** Resolves once every part is drawn: in the task that draws the last one, before that drawing. */
+  completo(): Promise<void> {
+    return this.__completo;
   }
 
   private __encerra(): void {
@@ -47,7 +56,11 @@ export class DesenhoEmEtapas {
             this.__zona.run(() => {
               if (this.__encerrado || this.__etapa() >= this.__total) return;
               this.__etapa.update((etapa) => etapa + 1);
-              this.__aposDesenho();
+              // The signal alone refreshes only the views that read it: what copies their size beside them
+              // (read in its own refresh) is checked in the same drawing.
+              this.__app.tick();
+              if (this.__etapa() >= this.__total) this.__fimCompleto();
+              else this.__aposDesenho();
             }),
           );
         });

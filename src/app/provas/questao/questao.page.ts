@@ -73,6 +73,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   /** Top of the strip under the header: the header's height less 1 px, followed as the header changes size. */
   protected readonly topoFixaHeader = signal(-1);
   private __paraHeader?: () => void;
+  /** A question has been shown: the footer keeps its room, hidden, until then. */
+  protected revelada = false;
 
   readonly questaoEtapaEnum = QuestaoEtapa;
   readonly forumQuestaoBlocos = ForumQuestaoBloco;
@@ -126,6 +128,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (!valor) {
       // What shows now must all be there.
       this.desenho.completa();
+      this.revelada = true;
     }
     this.__fades.aplica(valor);
   }
@@ -142,7 +145,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.__fades.estadoInicial(this.carregando);
     const header = this.header?.nativeElement;
-    this.__paraHeader = header && observaAltura(header, (altura) => this.topoFixaHeader.set(altura - 1));
+    this.__paraHeader = (header && observaAltura(header, (altura) => this.topoFixaHeader.set(altura - 1))) ?? undefined;
     this.desenho.inicia();
   }
 
@@ -229,6 +232,13 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     if (!(await this.__carga.buscaQuestao())) {
+      return;
+    }
+    // Shown whole, or what comes in the next task would move what is already shown.
+    const questaoId = this.questaoId;
+    await this.questaoComponente?.desenhoCompleto();
+    if (questaoId !== this.questaoId) {
+      // A switch started meanwhile: it shows its own question.
       return;
     }
     this.carregando = false;

@@ -105,6 +105,11 @@ export class QuestaoComponent implements OnChanges {
     }
   }
 
+  /** Resolves once the card holds its first question whole: its alternatives come in the task after its statement. */
+  desenhoCompleto(): Promise<void> {
+    return this.desenho.completo();
+  }
+
   inverteCollapse(): void {
     this.collapse(!this.questaoCollapsada);
   }
