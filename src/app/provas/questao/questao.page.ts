@@ -234,13 +234,10 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (!(await this.__carga.buscaQuestao())) {
       return;
     }
-    // Shown whole, or what comes in the next task would move what is already shown.
+    // Shown whole, or what comes in the next task would move what is shown; a switch started meanwhile shows its own.
     const questaoId = this.questaoId;
     await this.questaoComponente?.desenhoCompleto();
-    if (questaoId !== this.questaoId) {
-      // A switch started meanwhile: it shows its own question.
-      return;
-    }
+    if (questaoId !== this.questaoId) return;
     this.carregando = false;
     this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
@@ -252,9 +249,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       gestureName: 'deslize-questao',
       direction: 'x',
       canStart: (detalhe) => {
-        if (this.breakpoints.isLarge() || this.breakpoints.isExtraLarge()) {
-          return false;
-        }
+        if (!this.estreito) return false;
         this.__inicioToque = { x: detalhe.currentX, y: detalhe.currentY, t: detalhe.currentTime };
         return true;
       },
