@@ -1,15 +1,15 @@
-import { ApplicationRef, DestroyRef, Injector, NgZone, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, NgZone, afterNextRender, inject, signal } from '@angular/core';
 
 /**
  * A screen's parts drawn one task after another: part 1 in the task after the screen's first drawing, part 2 in the
  * one after part 1's, and so on, so that no single task builds them all and the browser paints and answers taps in
  * between. `completa` draws what is left at once (when the parts must be there, e.g. before they fade in).
+ * A step refreshes only the views that read the signal: what copies their size elsewhere is checked later.
  * Call in an injection context (a field or the constructor); the chain stops when that context is destroyed.
  */
 export class DesenhoEmEtapas {
   private readonly __injector = inject(Injector);
   private readonly __zona = inject(NgZone);
-  private readonly __app = inject(ApplicationRef);
   private readonly __etapa = signal(0);
   private __espera?: ReturnType<typeof setTimeout>;
   private __encerrado = false;
@@ -56,9 +56,6 @@ export class DesenhoEmEtapas {
             this.__zona.run(() => {
               if (this.__encerrado || this.__etapa() >= this.__total) return;
               this.__etapa.update((etapa) => etapa + 1);
-              // The signal alone refreshes only the views that read it: what copies their size beside them
-              // (read in its own refresh) is checked in the same drawing.
-              this.__app.tick();
               if (this.__etapa() >= this.__total) this.__fimCompleto();
               else this.__aposDesenho();
             }),

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, ApplicationRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ScrollCustomEvent } from '@ionic/angular';
@@ -92,6 +92,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly __route = inject(ActivatedRoute);
   private readonly __location = inject(Location);
   private readonly __zona = zonaAngular();
+  private readonly __app = inject(ApplicationRef);
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
 
   private readonly __questaoHelper = new QuestaoHelper();
@@ -239,6 +240,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     await this.questaoComponente?.desenhoCompleto();
     if (questaoId !== this.questaoId) return;
     this.carregando = false;
+    // The drawing step refreshed only the card: the analysis card copies its height in this same frame.
+    this.__app.tick();
     this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
 
