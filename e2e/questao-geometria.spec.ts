@@ -228,3 +228,40 @@ test.describe('the exam-forum card keeps its room while what stands above it loa
     });
   }
 });
+
+test.describe('the page while its question loads', () => {
+  test('the header, the right column and its five card columns are there at once; the cards once it is shown', async ({
+    page,
+    standin,
+  }) => {
+    await entraComoAluno(page, standin);
+    await standin.ctl('QuestoesDetalhe', 'atraso', { atrasoMs: 1500, vezes: 1 });
+    await page.goto('/provas/prova/1/questao/1001');
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(1);
+    await expect(page.locator('app-questao #questao-header')).toHaveCount(1);
+    await expect(page.locator('app-questao .questao__right')).toHaveCount(1);
+    await expect(page.locator('app-questao .questao__right .anim-questao-col')).toHaveCount(5);
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(0);
+    for (const cartao of ['questao', 'forum-questao-chamada', 'parecer-talviron-chamada', 'parecer-banca-chamada']) {
+      await expect(page.locator(`app-questao .questao__right .anim-questao-col > ${cartao}`).first()).toBeVisible();
+    }
+  });
+
+  test('the strip under the header follows the header as it grows', async ({ page, standin }) => {
+    test.skip(!telefone(), 'the strip shows below 992 px');
+    await entraComoAluno(page, standin);
+    await abreQuestao(page, 1, 1001);
+    const encaixe = () =>
+      page.evaluate(() => {
+        const header = document.querySelector('app-questao #questao-header')!.getBoundingClientRect();
+        const faixa = document.querySelector('app-questao .bv-fixa-header')!.getBoundingClientRect();
+        return Math.round(header.bottom) - 1 - Math.round(faixa.top);
+      });
+    await expect.poll(encaixe).toBe(0);
+    const antes = (await caixa(page.locator('app-questao #questao-header'))).height;
+    // Narrower, the exam's name and deadline take more lines.
+    await page.setViewportSize({ width: 280, height: 812 });
+    await expect.poll(async () => (await caixa(page.locator('app-questao #questao-header'))).height).toBeGreaterThan(antes);
+    await expect.poll(encaixe).toBe(0);
+  });
+});

@@ -10,6 +10,8 @@ const DESLOCAMENTO_COLUNA = 100;
 /**
  * The question page's loading fades: the right column out and in, and below 992 px its card columns
  * rising one after another. A new fade first jumps every running one to its end.
+ * They run outside Angular's zone: their frames and callbacks change only styles, and a tween ticking inside it
+ * would check the whole screen on every frame of the motion.
  */
 export class FadesQuestao {
   private __tweens: gsap.core.Tween[] = [];
@@ -18,22 +20,31 @@ export class FadesQuestao {
     private readonly __raiz: HTMLElement,
     private readonly __breakpoints: BreakpointsService,
     private readonly __rolaAoTopo: () => unknown,
+    private readonly __fora: (funcao: () => void) => void,
   ) {}
 
   /** Before the first fade: the column starts hidden while the first load runs. */
   estadoInicial(carregando: boolean): void {
     const conteudo = this.__conteudo();
     if (conteudo && carregando) {
-      gsap.set(conteudo, { autoAlpha: 0 });
+      // Written, not set through the tween library, which would read the computed style while the page is built.
+      conteudo.style.opacity = '0';
+      conteudo.style.visibility = 'hidden';
     }
   }
 
   aplica(carregando: boolean): void {
+    this.__fora(() => this.__aplica(carregando));
+  }
+
+  private __aplica(carregando: boolean): void {
     const conteudo = this.__conteudo();
     if (!conteudo) {
       return;
     }
     this.__terminaTodos();
+    // The ticker keeps the zone it was woken in: wake it here, out of it.
+    gsap.ticker.wake();
     if (carregando) {
       this.__guarda(
         gsap.to(conteudo, {

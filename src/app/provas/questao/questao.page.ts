@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ApplicationRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ScrollCustomEvent } from '@ionic/angular';
@@ -17,6 +17,7 @@ import { VotoAlunoEnum } from '../../core/enums/voto-aluno.enum';
 import { Anexo, Comentario, Parecer, Votacao } from '../../core/models/forum.model';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
 import { Alternativa, Questao } from '../../core/models/questao.model';
+import { DesenhoEmEtapas } from '../../core/carga/desenho-em-etapas';
 import { zonaAngular } from '../../core/overlays/na-zona';
 import { QuestaoEtapa } from '../questao-etapa.enum';
 import { CargaQuestao } from './carga-questao';
@@ -26,6 +27,7 @@ import { QuestaoComponent } from './exibicao/questao.component';
 import { sentidoDoDeslize } from './deslize-questao';
 import { QuestaoHelper } from './regras-questao';
 import { FadesQuestao } from './fades-questao';
+import { observaAltura } from './observa-altura';
 
 const ROLAGEM_OPACA = 30;
 
@@ -68,6 +70,11 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   filtros: StatusQuestao[] = [];
   questaoCallToActionVisivel = true;
   fixHeaderOpacity = 0;
+  /** Top of the strip under the header: the header's height less 1 px, followed as the header changes size. */
+  protected readonly topoFixaHeader = signal(-1);
+  private __paraHeader?: () => void;
+  /** A question has been shown: the footer keeps its room, hidden, until then. */
+  protected revelada = false;
 
   readonly questaoEtapaEnum = QuestaoEtapa;
   readonly forumQuestaoBlocos = ForumQuestaoBloco;
@@ -85,14 +92,23 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly __route = inject(ActivatedRoute);
   private readonly __location = inject(Location);
   private readonly __zona = zonaAngular();
+  private readonly __app = inject(ApplicationRef);
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
 
   private readonly __questaoHelper = new QuestaoHelper();
   private __gestos?: Gesture;
   // Where the finger went down: the kit's gesture measures only from the point it took over, some px later.
   private __inicioToque?: { x: number; y: number; t: number };
-  private readonly __fades = new FadesQuestao(this.__elemento.nativeElement, this.breakpoints, () => this.conteudo?.scrollToTop(0));
+  private readonly __fades = new FadesQuestao(
+    this.__elemento.nativeElement,
+    this.breakpoints,
+    () => this.conteudo?.scrollToTop(0),
+    (funcao) => this.__zona.fora(funcao),
+  );
   private __carregando = true;
+  // The four appeal cards, each in a task of its own after the page's first drawing (their columns are there from
+  // the start): the page opens with its header and the question's column, and no task builds the whole screen.
+  protected readonly desenho = new DesenhoEmEtapas(4);
   private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
   private readonly __dialogos = new DialogosQuestao(this, {
     buscaProvaQuestoes: () => this.__carga.buscaProvaQuestoes(),
@@ -110,12 +126,12 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   set carregando(valor: boolean) {
     this.__carregando = valor;
+    if (!valor) {
+      // What shows now must all be there.
+      this.desenho.completa();
+      this.revelada = true;
+    }
     this.__fades.aplica(valor);
-  }
-
-  /** Top of the strip under the header: the header's height, read on every screen update. */
-  protected get topoFixaHeader(): number {
-    return (this.header?.nativeElement.offsetHeight ?? 0) - 1;
   }
 
   ngOnInit(): void {
@@ -129,6 +145,9 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.__fades.estadoInicial(this.carregando);
+    const header = this.header?.nativeElement;
+    this.__paraHeader = (header && observaAltura(header, (altura) => this.topoFixaHeader.set(altura - 1))) ?? undefined;
+    this.desenho.inicia();
   }
 
   /** A return to the page only logs the screen: what it shows is kept. */
@@ -140,6 +159,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.__gestos?.destroy();
     this.__gestos = undefined;
     this.__fades.encerra();
+    this.__paraHeader?.();
   }
 
   alteraQuestao(indice: number): Promise<void> {
@@ -215,7 +235,13 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     if (!(await this.__carga.buscaQuestao())) {
       return;
     }
+    // Shown whole, or what comes in the next task would move what is shown; a switch started meanwhile shows its own.
+    const questaoId = this.questaoId;
+    await this.questaoComponente?.desenhoCompleto();
+    if (questaoId !== this.questaoId) return;
     this.carregando = false;
+    // The drawing step refreshed only the card: the analysis card copies its height in this same frame.
+    this.__app.tick();
     this.__dialogos.abreArea(this.__route.snapshot.paramMap.get('area'));
   }
 
@@ -226,9 +252,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
       gestureName: 'deslize-questao',
       direction: 'x',
       canStart: (detalhe) => {
-        if (this.breakpoints.isLarge() || this.breakpoints.isExtraLarge()) {
-          return false;
-        }
+        if (!this.estreito) return false;
         this.__inicioToque = { x: detalhe.currentX, y: detalhe.currentY, t: detalhe.currentTime };
         return true;
       },

@@ -62,7 +62,8 @@ export class QuestaoEnunciadoComponent implements OnChanges {
     } else {
       this.casoClinicoAberto.set(false);
       if (bloco) {
-        gsap.set(bloco, { height: 0 });
+        // Written, not set through the tween library: it would read the block's computed style first.
+        bloco.style.height = '0px';
       }
     }
     const base = this.__ambiente.api;

@@ -5,6 +5,7 @@ import { AnalyticsAcoes } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { QuestoesApi } from '../../../core/api/questoes.api';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { DesenhoEmEtapas } from '../../../core/carga/desenho-em-etapas';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { zonaAngular } from '../../../core/overlays/na-zona';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
@@ -49,6 +50,9 @@ export class QuestaoComponent implements OnChanges {
   /** The notice's own state: the card hides it on an answered question until it is handed a new value or question. */
   protected avisoVisivel = true;
   private __questaoCollapsada = false;
+  // The alternatives once, after the first question's header and statement are drawn; later questions reuse them.
+  protected readonly desenho = new DesenhoEmEtapas(1);
+  private __desenhoIniciado = false;
 
   /** The card's outer element: the collapse sets its inline height; the analysis card matches its height. */
   get componenteQuestao(): HTMLElement {
@@ -95,6 +99,15 @@ export class QuestaoComponent implements OnChanges {
     if (mudancas['callToActionVisivel'] || mudancas['questao']) {
       this.avisoVisivel = this.callToActionVisivel();
     }
+    if (this.questao() && !this.__desenhoIniciado) {
+      this.__desenhoIniciado = true;
+      this.desenho.inicia();
+    }
+  }
+
+  /** Resolves once the card holds its first question whole: its alternatives come in the task after its statement. */
+  desenhoCompleto(): Promise<void> {
+    return this.desenho.completo();
   }
 
   inverteCollapse(): void {

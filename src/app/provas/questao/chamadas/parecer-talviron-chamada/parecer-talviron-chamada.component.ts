@@ -1,10 +1,11 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, ElementRef, effect, inject, input, signal } from '@angular/core';
 
 import { BreakpointsService } from '../../../../core/breakpoints/breakpoints.service';
 import { AVATAR_PADRAO } from '../../../../core/constantes/avatar-padrao';
 import { ParecerTalvironBloco } from '../../../../core/enums/blocos-questao.enum';
 import { Parecer } from '../../../../core/models/forum.model';
 import { Questao } from '../../../../core/models/questao.model';
+import { observaAltura } from '../../observa-altura';
 
 /** An element, or a reference to one, whose height the card copies. */
 export type ReferenciaAltura = ElementRef<HTMLElement> | HTMLElement | null | undefined;
@@ -27,6 +28,24 @@ export class ParecerTalvironChamadaComponent {
   readonly blocoAtivo = input.required<ParecerTalvironBloco>();
 
   readonly breakpoints = inject(BreakpointsService);
+  // The question's height from its resize notices: it follows the question whether or not the screen is checked.
+  private readonly __alturaObservada = signal<number | null>(null);
+
+  constructor() {
+    effect((aoTrocar) => {
+      const ref = this.heightRef();
+      const elemento = ref instanceof ElementRef ? ref.nativeElement : ref;
+      this.__alturaObservada.set(null);
+      const para =
+        elemento &&
+        observaAltura(
+          elemento,
+          (altura) => this.__alturaObservada.set(altura),
+          (el) => el.clientHeight,
+        );
+      aoTrocar(() => para?.());
+    });
+  }
 
   // Getters: with the unit runner's shared module graph a field set from an import may read undefined.
   get blocosEnum(): typeof ParecerTalvironBloco {
@@ -40,11 +59,14 @@ export class ParecerTalvironChamadaComponent {
     return this.breakpoints.isLarge() || this.breakpoints.isExtraLarge();
   }
 
-  /** From 992 px an analysed card is as tall as the question: read again at every refresh, so it follows it. */
+  /** From 992 px an analysed card is as tall as the question, and follows it. */
   protected get altura(): string | null {
     if (!this.largo || !this.parecer() || this.blocoAtivo() === ParecerTalvironBloco.NAO_REQUISITADO) {
       return null;
     }
+    // Read here, so a question that grows in this same refresh is followed at once; its resize notices bring the
+    // refreshes that a growth without one (a late picture, a tween outside the zone) would not.
+    this.__alturaObservada();
     const ref = this.heightRef();
     const elemento = ref instanceof ElementRef ? ref.nativeElement : ref;
     return elemento ? `${elemento.clientHeight}px` : null;
