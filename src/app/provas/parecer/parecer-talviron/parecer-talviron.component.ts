@@ -18,7 +18,7 @@ import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { MensagensArea } from '../../mensagens-area';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
 import { copiaConteudo } from '../../compartilhado/copia-conteudo';
-import { DesenhoPorPartes } from '../../compartilhado/desenho-por-partes';
+import { DesenhoEmEtapas } from '../../../core/carga/desenho-em-etapas';
 import { telaComNotch } from '../../tela-com-notch';
 import { MiniaturaAnexo, miniaturasAnexos } from './miniaturas-anexos';
 
@@ -50,7 +50,7 @@ export class ParecerTalvironComponent implements OnInit {
   protected miniaturas: MiniaturaAnexo[] = [];
 
   // First the bar and the text, then the professor's row, the footer's buttons and the thumbnails, a task each.
-  protected readonly desenho = new DesenhoPorPartes(3);
+  protected readonly desenho = new DesenhoEmEtapas(3, { logo: true, segura: true });
 
   protected readonly avatarPadrao = AVATAR_PADRAO;
   protected readonly aguarde = MensagensArea.Carregamento.EnviandoEmail;

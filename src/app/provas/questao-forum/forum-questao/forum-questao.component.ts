@@ -23,7 +23,7 @@ import { BvModalController } from '../../../core/overlays/modal/bv-modal.control
 import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../../shared/janela/janela-coluna';
-import { DesenhoPorPartes } from '../../compartilhado/desenho-por-partes';
+import { DesenhoEmEtapas } from '../../../core/carga/desenho-em-etapas';
 import { MensagensArea } from '../../mensagens-area';
 import { telaComNotch } from '../../tela-com-notch';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
@@ -80,7 +80,7 @@ export class ForumQuestaoComponent implements OnInit {
   /** The shown comments near the viewport, the only ones in the page. */
   protected readonly janela = new JanelaColuna<number>(() => this.__lista()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
 
-  protected readonly desenho = new DesenhoPorPartes(PARTES);
+  protected readonly desenho = new DesenhoEmEtapas(PARTES, { logo: true, segura: true });
   protected readonly parteVotacao = PARTE_VOTACAO;
   protected readonly parteRodape = PARTE_RODAPE;
 

@@ -107,7 +107,7 @@ export class QuestaoComponent implements OnChanges {
 
   /** Resolves once the card holds its first question whole: its alternatives come in the task after its statement. */
   desenhoCompleto(): Promise<void> {
-    return this.desenho.completo();
+    return this.desenho.quandoCompleto();
   }
 
   inverteCollapse(): void {
