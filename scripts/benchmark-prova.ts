@@ -76,6 +76,8 @@ const ms = (valor: number) => `${valor.toFixed(1)} ms`;
 interface Rodada {
   ate: number;
   pintados: number;
+  /** From the navigation's start: what the student waits for, whenever the answer came. */
+  desdeNavegacao: number;
   /** From the answer's end to the page's script receiving it. */
   espera: number;
   passes: number;
@@ -98,6 +100,7 @@ async function medeUmaVez(pagina: Page, url: string): Promise<Rodada> {
   return {
     ate: ultimo - resposta,
     pintados: (medidas.pintados ?? NaN) - resposta,
+    desdeNavegacao: medidas.pintados ?? NaN,
     espera: (medidas.entregue ?? NaN) - resposta,
     passes: medidas.passes.length,
     deslocamento: medidas.deslocamento,
@@ -121,7 +124,7 @@ async function principal(): Promise<void> {
         rodadas.push(await medeUmaVez(pagina, servidor.url));
         await contexto.close();
       }
-      const ordena = (campo: 'ate' | 'pintados' | 'espera') => rodadas.map((r) => r[campo]).sort((a, b) => a - b);
+      const ordena = (campo: 'ate' | 'pintados' | 'espera' | 'desdeNavegacao') => rodadas.map((r) => r[campo]).sort((a, b) => a - b);
       const faixa = (v: number[]) => `best ${ms(v[0])}, middle ${ms(v[v.length >> 1])}, worst ${ms(v.at(-1)!)}`;
       const pintados = ordena('pintados');
       const meio = pintados[pintados.length >> 1];
@@ -132,6 +135,7 @@ async function principal(): Promise<void> {
       );
       console.log(`    each load: ${rodadas.map((r) => r.pintados.toFixed(0)).join(', ')} ms`);
       console.log(`    of which the answer waited for the main thread before the page's script got it: ${faixa(ordena('espera'))}`);
+      console.log(`  navigation's start -> all ${QUESTOES} buttons painted: ${faixa(ordena('desdeNavegacao'))}`);
       console.log(`  DOM passes that added buttons: ${[...new Set(rodadas.map((r) => r.passes))].join(', ')}`);
       console.log(`  layout shift while loading (CLS): worst ${Math.max(...rodadas.map((r) => r.deslocamento)).toFixed(4)}`);
     }
