@@ -1,6 +1,7 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input, output, signal } from '@angular/core';
 
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
@@ -31,6 +32,22 @@ export class QuestaoAlternativasComponent {
 
   // The page and the desktop copy may both show this question: their radios must not form one group.
   protected readonly grupo = `alternativas-${++proximoGrupo}`;
+
+  /** The letter just tapped: drawn as marked in the tap's own frame, before the card records it. */
+  protected readonly tocada = signal<string | null>(null);
+
+  protected marcada(letra: string): boolean {
+    return (this.tocada() ?? this.questao().AlternativaSelecionada) === letra;
+  }
+
+  /** The mark first; the record, the request, the key and the percentages in the task after that frame. */
+  protected toca(letra: string): void {
+    this.tocada.set(letra);
+    void depoisDoQuadro().then(() => {
+      if (this.tocada() === letra) this.tocada.set(null);
+      this.alternativaSelecionada.emit(letra);
+    });
+  }
 
   protected get respondida(): boolean {
     return !!this.sessaoStorage.dados.Matricula && !!this.questao().AlternativaSelecionada;
