@@ -9,13 +9,14 @@ import { transformSync } from 'esbuild';
 const EMBUTIDO = /<(script|style)>([\s\S]*?)<\/\1>/g;
 
 /**
- * The page with each inline script and style minified; a script that does not parse fails the build.
+ * The page with each inline script and style minified; a script that does not parse fails the build (the error
+ * thrown carries esbuild's message, so nothing is printed beside it).
  * @param {string} html
  */
 export function minificaEmbutidos(html) {
   return html.replace(EMBUTIDO, (_, tag, codigo) => {
     const loader = tag === 'script' ? 'js' : 'css';
-    const { code } = transformSync(codigo, { minify: true, loader, target: 'es2020', legalComments: 'none', logLevel: 'error' });
+    const { code } = transformSync(codigo, { minify: true, loader, target: 'es2020', legalComments: 'none', logLevel: 'silent' });
     return `<${tag}>${code.trim()}</${tag}>`;
   });
 }
