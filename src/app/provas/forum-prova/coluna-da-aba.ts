@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 
 import { zonaAngular } from '../../core/overlays/na-zona';
-import { depoisDoQuadro } from '../../shared/janela/depois-do-quadro';
+import { aposOQuadro } from '../../core/carga/depois-do-quadro';
 
 /**
  * The tab chosen on a narrow screen and the column drawn for it. A change of tab is drawn in steps, each once the
@@ -45,7 +45,7 @@ export class ColunaDaAba {
 
   private __passo(): void {
     this.__zona.fora(() =>
-      depoisDoQuadro(() => {
+      aposOQuadro(() => {
         if (!this.__ativa || !this.trocando) return;
         this.__zona.dentro(() => {
           this.__aoTrocar(this.escolhida);

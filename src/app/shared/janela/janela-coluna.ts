@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, afterEveryRender, inject } from '@angular/core';
 
 import { zonaAngular } from '../../core/overlays/na-zona';
-import { depoisDoQuadro } from './depois-do-quadro';
+import { aposOQuadro } from '../../core/carga/depois-do-quadro';
 import { JanelaLista, calculaJanela } from './janela-lista';
 import { alturasDasEntradas, caixasDaLista } from './medida-coluna';
 
@@ -155,7 +155,7 @@ export class JanelaColuna<T> {
     if (this.__medidaAgendada) return;
     this.__medidaAgendada = true;
     this.__zona.fora(() =>
-      depoisDoQuadro(
+      aposOQuadro(
         () => {
           this.__medidaAgendada = false;
           const lista = this.__lista();
