@@ -1,26 +1,29 @@
-// Measures the exam page with a 120-question exam: from the exam's answer to every question button in the page and
-// to the frame that paints them (the next frame after they are in), in how many DOM passes the buttons arrive, and
-// the layout shift while the placeholders give way.
-// Not a test: it prints figures.
+// Measures the exam page with a 120-question exam, reached the two ways a student reaches it:
+// - opened from inside the app (the exam list is up, then a router navigation to the exam): the page exists and asks
+//   for the exam, so the exam's answer comes after the page and the goal is the answer -> the buttons painted;
+// - a cold start at the exam's address: the exam's records are asked for before the page exists, so the answer is
+//   there before the page can take it; its figure counts from the moment the page can take it, which is the later of
+//   the answer's end and the exam page's element entering the document (the page's own first drawing, with the
+//   buttons, is what follows), beside the navigation's start -> the buttons painted.
+// "Painted" is the frame after every button is in the page. Also: in how many DOM passes the buttons arrive and the
+// layout shift while the placeholders give way. Not a test: it prints figures.
 //
 //   npx tsx scripts/benchmark-prova.ts                  builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-prova.ts    uses a build made before
+//   BENCH_COMPARA=<folder>/browser ...                  also measures that other build, in the same turns
 import { cpus } from 'node:os';
 
-import { type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
-import { abreNavegador, pastaDoBuild } from './benchmark-ambiente';
 import { PROVAS_PAGINA } from '../server/seed/provas-pagina';
+import { TELAS_BENCHMARK, abreNavegador, mediana, ms, pastaDoBuild, type TelaBenchmark } from './benchmark-ambiente';
 
 const QUESTOES = 120;
 const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 7);
-// The answer to the painted buttons, at full speed.
+// The answer (or, on a cold start, the moment the page can take it) to the painted buttons, at full speed.
 const PINTADOS_MAXIMO = 50;
-const TELAS = [
-  { nome: 'telefone', viewport: { width: 375, height: 812 } },
-  { nome: 'desktop', viewport: { width: 1280, height: 800 } },
-];
+const CAMINHO = `provas/prova/${PROVAS_PAGINA.completa}`;
 
 interface Medidas {
   /** performance.now() of each DOM pass that added question buttons, with how many it added. */
@@ -29,10 +32,14 @@ interface Medidas {
   pintados?: number;
   /** performance.now() when the exam's answer reached the page's script (the request's last state change). */
   entregue?: number;
+  /** performance.now() when the exam page's element entered the document. */
+  pagina?: number;
+  /** performance.now() when the router navigation from inside the app was started. */
+  inicio?: number;
   deslocamento: number;
 }
 
-/** Runs in the page before the app: notes the passes that add buttons and every layout shift. */
+/** Runs in the page before the app: notes the passes that add buttons, the page's arrival and every layout shift. */
 function instrumenta(questoes: number): void {
   const medidas: Medidas = { passes: [], deslocamento: 0 };
   (window as unknown as { __medidas: Medidas }).__medidas = medidas;
@@ -47,6 +54,20 @@ function instrumenta(questoes: number): void {
     }
     return (abre as (...a: unknown[]) => void).apply(this, args);
   } as typeof abre;
+  // At the insertion itself: a mutation observer would only hear of it once the creating task's script is done.
+  const notaPagina = (no: unknown) => {
+    if (medidas.pagina === undefined && no instanceof Element && no.tagName === 'PROVA') medidas.pagina = performance.now();
+  };
+  const insere = Node.prototype.insertBefore;
+  Node.prototype.insertBefore = function <T extends Node>(this: Node, no: T, antes: Node | null): T {
+    notaPagina(no);
+    return insere.call(this, no, antes) as T;
+  };
+  const anexa = Node.prototype.appendChild;
+  Node.prototype.appendChild = function <T extends Node>(this: Node, no: T): T {
+    notaPagina(no);
+    return anexa.call(this, no) as T;
+  };
   new MutationObserver((registros) => {
     let botoes = 0;
     for (const r of registros) {
@@ -71,12 +92,15 @@ function instrumenta(questoes: number): void {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-const ms = (valor: number) => `${valor.toFixed(1)} ms`;
-
 interface Rodada {
+  /** The answer's end -> every button in the page / painted. */
   ate: number;
   pintados: number;
-  /** From the navigation's start: what the student waits for, whenever the answer came. */
+  /** The later of the answer's end and the page's element in the document -> painted. */
+  desdePagina: number;
+  /** The answer's end - the page's element in the document: below zero, the answer came first. */
+  respostaAposPagina: number;
+  /** The navigation's start (the document's, or the router's from inside the app) -> painted. */
   desdeNavegacao: number;
   /** From the answer's end to the page's script receiving it. */
   espera: number;
@@ -84,64 +108,128 @@ interface Rodada {
   deslocamento: number;
 }
 
-async function medeUmaVez(pagina: Page, url: string): Promise<Rodada> {
-  await pagina.goto(`${url}provas/prova/${PROVAS_PAGINA.completa}`);
+const fimDaResposta = () => {
+  const entrada = performance.getEntriesByType('resource').find((e) => e.name.includes('/Provas/CartaoResposta/'));
+  return (entrada as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
+};
+
+async function esperaBotoes(pagina: Page): Promise<void> {
   await pagina
     .locator('prova questao-botao')
     .nth(QUESTOES - 1)
     .waitFor({ state: 'attached' });
   await pagina.waitForTimeout(1000);
-  const resposta = await pagina.evaluate(() => {
-    const entrada = performance.getEntriesByType('resource').find((e) => e.name.includes('/Provas/CartaoResposta/'));
-    return (entrada as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
-  });
-  const medidas = await pagina.evaluate(() => (window as unknown as { __medidas: Medidas }).__medidas);
-  const ultimo = medidas.passes.at(-1)?.t ?? NaN;
+}
+
+async function leRodada(pagina: Page): Promise<Rodada> {
+  const resposta = await pagina.evaluate(fimDaResposta);
+  const m = await pagina.evaluate(() => (window as unknown as { __medidas: Medidas }).__medidas);
+  const pintados = m.pintados ?? NaN;
+  const podeReceber = Math.max(resposta, m.pagina ?? NaN);
   return {
-    ate: ultimo - resposta,
-    pintados: (medidas.pintados ?? NaN) - resposta,
-    desdeNavegacao: medidas.pintados ?? NaN,
-    espera: (medidas.entregue ?? NaN) - resposta,
-    passes: medidas.passes.length,
-    deslocamento: medidas.deslocamento,
+    ate: (m.passes.at(-1)?.t ?? NaN) - resposta,
+    pintados: pintados - resposta,
+    desdePagina: pintados - podeReceber,
+    respostaAposPagina: resposta - (m.pagina ?? NaN),
+    desdeNavegacao: pintados - (m.inicio ?? 0),
+    espera: (m.entregue ?? NaN) - resposta,
+    passes: m.passes.length,
+    deslocamento: m.deslocamento,
   };
+}
+
+/** A cold start at the exam's address. */
+async function frio(pagina: Page, url: string): Promise<Rodada> {
+  await pagina.goto(url + CAMINHO);
+  await esperaBotoes(pagina);
+  return leRodada(pagina);
+}
+
+/** The exam list up and idle, then a router navigation to the exam (the exam is not in the list to be tapped). */
+async function deDentro(pagina: Page, url: string): Promise<Rodada> {
+  await pagina.goto(`${url}provas`);
+  await pagina.locator('app-home ion-content').first().waitFor();
+  await pagina.waitForLoadState('networkidle');
+  await pagina.waitForTimeout(1000);
+  await pagina.evaluate((caminho) => {
+    const m = (window as unknown as { __medidas: Medidas }).__medidas;
+    m.deslocamento = 0;
+    m.inicio = performance.now();
+    history.pushState(null, '', caminho);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, `/${CAMINHO}`);
+  await esperaBotoes(pagina);
+  return leRodada(pagina);
+}
+
+async function umaCarga(navegador: Browser, url: string, tela: TelaBenchmark, mede: typeof frio): Promise<Rodada> {
+  const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
+  const pagina = await contexto.newPage();
+  // tsx names functions through a helper of its own, which the page lacks.
+  await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
+  await pagina.addInitScript(instrumenta, QUESTOES);
+  try {
+    return await mede(pagina, url);
+  } finally {
+    await contexto.close();
+  }
+}
+
+const faixa = (v: number[]) => {
+  const o = [...v].sort((a, b) => a - b);
+  return `best ${ms(o[0])}, median ${ms(mediana(o))}, worst ${ms(o.at(-1)!)}`;
+};
+const meta = (v: number[]) => `(goal <= ${PINTADOS_MAXIMO} ms: ${mediana(v) <= PINTADOS_MAXIMO ? 'met' : 'not met'})`;
+const cada = (v: number[]) => `    each load: ${v.map((x) => x.toFixed(0)).join(', ')} ms`;
+
+function imprime(nome: string, dentro: Rodada[], frias: Rodada[]): void {
+  const de = (lista: Rodada[], campo: keyof Rodada) => lista.map((r) => r[campo]);
+  console.log(`  ${nome}`);
+  console.log(`   opened from inside the app (router navigation from the exam list):`);
+  console.log(`    answer -> all ${QUESTOES} buttons painted: ${faixa(de(dentro, 'pintados'))} ${meta(de(dentro, 'pintados'))}`);
+  console.log(`  ${cada(de(dentro, 'pintados'))}`);
+  console.log(`      answer's end after the page's element by: ${faixa(de(dentro, 'respostaAposPagina'))}`);
+  console.log(`    answer -> all ${QUESTOES} buttons in the page: ${faixa(de(dentro, 'ate'))}`);
+  console.log(`    the answer waited for the main thread before the page's script got it: ${faixa(de(dentro, 'espera'))}`);
+  console.log(`    the router navigation's start -> all ${QUESTOES} buttons painted: ${faixa(de(dentro, 'desdeNavegacao'))}`);
+  console.log(`   cold start at the exam's address (the answer asked for before the page exists):`);
+  console.log(
+    `    the page can take the answer (the later of the answer's end and the page's element in the document) -> ` +
+      `all ${QUESTOES} buttons painted: ${faixa(de(frias, 'desdePagina'))} ${meta(de(frias, 'desdePagina'))}`,
+  );
+  console.log(`  ${cada(de(frias, 'desdePagina'))}`);
+  console.log(`      answer's end after the page's element by: ${faixa(de(frias, 'respostaAposPagina'))}`);
+  console.log(`    navigation's start -> all ${QUESTOES} buttons painted: ${faixa(de(frias, 'desdeNavegacao'))}`);
+  console.log(`  ${cada(de(frias, 'desdeNavegacao'))}`);
+  console.log(`    answer's end -> all ${QUESTOES} buttons painted (the former measure; counts the page's creation): ${faixa(de(frias, 'pintados'))}`);
+  const todas = [...dentro, ...frias];
+  console.log(`   DOM passes that added buttons: ${[...new Set(todas.map((r) => r.passes))].join(', ')}`);
+  console.log(`   layout shift while loading (CLS): worst ${Math.max(...todas.map((r) => r.deslocamento)).toFixed(4)}`);
 }
 
 async function principal(): Promise<void> {
   const estatico = await pastaDoBuild('benchmark-prova-dist');
-  const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
+  const comparada = process.env['BENCH_COMPARA'];
+  const builds = [{ nome: 'this build', pasta: estatico }, ...(comparada ? [{ nome: 'BENCH_COMPARA', pasta: comparada }] : [])];
+  const servidores = await Promise.all(builds.map((b) => startServer({ port: 0, mode: 'test', staticDir: b.pasta })));
   const navegador = await abreNavegador();
   try {
-    console.log(`Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width; ${cpus().length} x ${cpus()[0]?.model}`);
-    for (const tela of TELAS) {
-      const rodadas: Rodada[] = [];
+    console.log(`Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width and way in; ${cpus().length} x ${cpus()[0]?.model}`);
+    for (const tela of TELAS_BENCHMARK) {
+      const rodadas = builds.map(() => ({ dentro: [] as Rodada[], frias: [] as Rodada[] }));
+      // The builds in turns, so that the machine's load falls on both alike.
       for (let i = 0; i < RODADAS; i++) {
-        const contexto = await navegador.newContext({ viewport: tela.viewport, locale: 'pt-BR' });
-        const pagina = await contexto.newPage();
-        // tsx names functions through a helper of its own, which the page lacks.
-        await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
-        await pagina.addInitScript(instrumenta, QUESTOES);
-        rodadas.push(await medeUmaVez(pagina, servidor.url));
-        await contexto.close();
+        for (const [b, servidor] of servidores.entries()) {
+          rodadas[b].dentro.push(await umaCarga(navegador, servidor.url, tela, deDentro));
+          rodadas[b].frias.push(await umaCarga(navegador, servidor.url, tela, frio));
+        }
       }
-      const ordena = (campo: 'ate' | 'pintados' | 'espera' | 'desdeNavegacao') => rodadas.map((r) => r[campo]).sort((a, b) => a - b);
-      const faixa = (v: number[]) => `best ${ms(v[0])}, middle ${ms(v[v.length >> 1])}, worst ${ms(v.at(-1)!)}`;
-      const pintados = ordena('pintados');
-      const meio = pintados[pintados.length >> 1];
       console.log(`${tela.nome} (${tela.viewport.width} x ${tela.viewport.height})`);
-      console.log(`  answer -> all ${QUESTOES} buttons in the page: ${faixa(ordena('ate'))}`);
-      console.log(
-        `  answer -> all ${QUESTOES} buttons painted: ${faixa(pintados)} (goal <= ${PINTADOS_MAXIMO} ms: ${meio <= PINTADOS_MAXIMO ? 'met' : 'not met'})`,
-      );
-      console.log(`    each load: ${rodadas.map((r) => r.pintados.toFixed(0)).join(', ')} ms`);
-      console.log(`    of which the answer waited for the main thread before the page's script got it: ${faixa(ordena('espera'))}`);
-      console.log(`  navigation's start -> all ${QUESTOES} buttons painted: ${faixa(ordena('desdeNavegacao'))}`);
-      console.log(`  DOM passes that added buttons: ${[...new Set(rodadas.map((r) => r.passes))].join(', ')}`);
-      console.log(`  layout shift while loading (CLS): worst ${Math.max(...rodadas.map((r) => r.deslocamento)).toFixed(4)}`);
+      builds.forEach((b, i) => imprime(b.nome, rodadas[i].dentro, rodadas[i].frias));
     }
   } finally {
     await navegador.close();
-    await servidor.close();
+    await Promise.all(servidores.map((s) => s.close()));
   }
 }
 
