@@ -2,9 +2,11 @@
 // - opened from inside the app (the exam list is up, then a router navigation to the exam): the page exists and asks
 //   for the exam, so the exam's answer comes after the page and the goal is the answer -> the buttons painted;
 // - a cold start at the exam's address: the exam's records are asked for before the page exists, so the answer is
-//   there before the page can take it; its figure counts from the moment the page can take it, which is the later of
-//   the answer's end and the exam page's element entering the document (the page's own first drawing, with the
-//   buttons, is what follows), beside the navigation's start -> the buttons painted.
+//   there before the page can take it. Its figure counts from the moment the page can take it: the later of the
+//   answer's end and the page's ionViewWillEnter, where the page asks for its exam (before it, the page is being
+//   built in the router's task and holds no load to hand the answer to); what follows is the page's first drawing
+//   with the answer. Printed beside it: from the page's element entering the document (the rest of the page's
+//   creation counted too) and the navigation's start, each -> the buttons painted.
 // "Painted" is the frame after every button is in the page. Also: in how many DOM passes the buttons arrive and the
 // layout shift while the placeholders give way. Not a test: it prints figures.
 //
@@ -34,6 +36,8 @@ interface Medidas {
   entregue?: number;
   /** performance.now() when the exam page's element entered the document. */
   pagina?: number;
+  /** performance.now() at the exam page's ionViewWillEnter, where it asks for its exam. */
+  entrada?: number;
   /** performance.now() when the router navigation from inside the app was started. */
   inicio?: number;
   deslocamento: number;
@@ -68,6 +72,16 @@ function instrumenta(questoes: number): void {
     notaPagina(no);
     return anexa.call(this, no) as T;
   };
+  // Capture: it runs before the page's own listener, which asks for the exam.
+  document.addEventListener(
+    'ionViewWillEnter',
+    (evento) => {
+      if (medidas.entrada === undefined && evento.target instanceof Element && evento.target.tagName === 'PROVA') {
+        medidas.entrada = performance.now();
+      }
+    },
+    true,
+  );
   new MutationObserver((registros) => {
     let botoes = 0;
     for (const r of registros) {
@@ -96,10 +110,12 @@ interface Rodada {
   /** The answer's end -> every button in the page / painted. */
   ate: number;
   pintados: number;
-  /** The later of the answer's end and the page's element in the document -> painted. */
+  /** The later of the answer's end and the page's ionViewWillEnter -> painted. */
+  desdeEntrada: number;
+  /** The page's element in the document -> painted. */
   desdePagina: number;
-  /** The answer's end - the page's element in the document: below zero, the answer came first. */
-  respostaAposPagina: number;
+  /** The answer's end - the page's ionViewWillEnter: below zero, the answer came first. */
+  respostaAposEntrada: number;
   /** The navigation's start (the document's, or the router's from inside the app) -> painted. */
   desdeNavegacao: number;
   /** From the answer's end to the page's script receiving it. */
@@ -125,12 +141,13 @@ async function leRodada(pagina: Page): Promise<Rodada> {
   const resposta = await pagina.evaluate(fimDaResposta);
   const m = await pagina.evaluate(() => (window as unknown as { __medidas: Medidas }).__medidas);
   const pintados = m.pintados ?? NaN;
-  const podeReceber = Math.max(resposta, m.pagina ?? NaN);
+  const entrada = m.entrada ?? NaN;
   return {
     ate: (m.passes.at(-1)?.t ?? NaN) - resposta,
     pintados: pintados - resposta,
-    desdePagina: pintados - podeReceber,
-    respostaAposPagina: resposta - (m.pagina ?? NaN),
+    desdeEntrada: pintados - Math.max(resposta, entrada),
+    desdePagina: pintados - (m.pagina ?? NaN),
+    respostaAposEntrada: resposta - entrada,
     desdeNavegacao: pintados - (m.inicio ?? 0),
     espera: (m.entregue ?? NaN) - resposta,
     passes: m.passes.length,
@@ -188,20 +205,23 @@ function imprime(nome: string, dentro: Rodada[], frias: Rodada[]): void {
   console.log(`   opened from inside the app (router navigation from the exam list):`);
   console.log(`    answer -> all ${QUESTOES} buttons painted: ${faixa(de(dentro, 'pintados'))} ${meta(de(dentro, 'pintados'))}`);
   console.log(`  ${cada(de(dentro, 'pintados'))}`);
-  console.log(`      answer's end after the page's element by: ${faixa(de(dentro, 'respostaAposPagina'))}`);
+  console.log(`      the answer's end after the page asked for it by: ${faixa(de(dentro, 'respostaAposEntrada'))}`);
   console.log(`    answer -> all ${QUESTOES} buttons in the page: ${faixa(de(dentro, 'ate'))}`);
   console.log(`    the answer waited for the main thread before the page's script got it: ${faixa(de(dentro, 'espera'))}`);
   console.log(`    the router navigation's start -> all ${QUESTOES} buttons painted: ${faixa(de(dentro, 'desdeNavegacao'))}`);
   console.log(`   cold start at the exam's address (the answer asked for before the page exists):`);
   console.log(
-    `    the page can take the answer (the later of the answer's end and the page's element in the document) -> ` +
-      `all ${QUESTOES} buttons painted: ${faixa(de(frias, 'desdePagina'))} ${meta(de(frias, 'desdePagina'))}`,
+    `    the page can take the answer (the later of the answer's end and the page's ionViewWillEnter) -> ` +
+      `all ${QUESTOES} buttons painted: ${faixa(de(frias, 'desdeEntrada'))} ${meta(de(frias, 'desdeEntrada'))}`,
   );
-  console.log(`  ${cada(de(frias, 'desdePagina'))}`);
-  console.log(`      answer's end after the page's element by: ${faixa(de(frias, 'respostaAposPagina'))}`);
+  console.log(`  ${cada(de(frias, 'desdeEntrada'))}`);
+  console.log(`      the answer's end after the page's ionViewWillEnter by: ${faixa(de(frias, 'respostaAposEntrada'))}`);
+  console.log(`    the page's element in the document -> all ${QUESTOES} buttons painted: ${faixa(de(frias, 'desdePagina'))}`);
   console.log(`    navigation's start -> all ${QUESTOES} buttons painted: ${faixa(de(frias, 'desdeNavegacao'))}`);
   console.log(`  ${cada(de(frias, 'desdeNavegacao'))}`);
-  console.log(`    answer's end -> all ${QUESTOES} buttons painted (the former measure; counts the page's creation): ${faixa(de(frias, 'pintados'))}`);
+  console.log(
+    `    answer's end -> all ${QUESTOES} buttons painted (the former measure; counts the page's creation): ${faixa(de(frias, 'pintados'))}`,
+  );
   const todas = [...dentro, ...frias];
   console.log(`   DOM passes that added buttons: ${[...new Set(todas.map((r) => r.passes))].join(', ')}`);
   console.log(`   layout shift while loading (CLS): worst ${Math.max(...todas.map((r) => r.deslocamento)).toFixed(4)}`);
@@ -214,7 +234,9 @@ async function principal(): Promise<void> {
   const servidores = await Promise.all(builds.map((b) => startServer({ port: 0, mode: 'test', staticDir: b.pasta })));
   const navegador = await abreNavegador();
   try {
-    console.log(`Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width and way in; ${cpus().length} x ${cpus()[0]?.model}`);
+    console.log(
+      `Exam page, ${QUESTOES} questions, a visitor, ${RODADAS} loads per width and way in; ${cpus().length} x ${cpus()[0]?.model}`,
+    );
     for (const tela of TELAS_BENCHMARK) {
       const rodadas = builds.map(() => ({ dentro: [] as Rodada[], frias: [] as Rodada[] }));
       // The builds in turns, so that the machine's load falls on both alike.
