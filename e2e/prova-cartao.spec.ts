@@ -110,6 +110,28 @@ test.describe('exam page: the status filter', () => {
   });
 });
 
+test.describe('exam page: the question buttons', () => {
+  test('are 31 px squares below 992 px and 35 px from it, their number on its line, following the window', async ({ page }) => {
+    await page.goto(`/provas/prova/${PROVA.comunicadoDesligado}`);
+    await esperaProva(page);
+    const botao = paginaProva(page).botoes.first();
+    for (const [largura, lado] of [
+      [375, 31],
+      [800, 31],
+      [1000, 35],
+      [1280, 35],
+      [375, 31],
+    ] as const) {
+      await page.setViewportSize({ width: largura, height: 800 });
+      await expect
+        .poll(() => botao.evaluate((el) => [el.offsetWidth, el.offsetHeight, parseFloat(getComputedStyle(el).lineHeight)]), {
+          message: `${largura} px`,
+        })
+        .toEqual([lado, lado, lado]);
+    }
+  });
+});
+
 test.describe('exam page: the turning card', () => {
   test('turns by itself 5 s after the first load on narrow widths, and by its controls', async ({ page, standin }) => {
     await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
