@@ -124,7 +124,7 @@ test.describe('exam page: the question buttons', () => {
     ] as const) {
       await page.setViewportSize({ width: largura, height: 800 });
       await expect
-        .poll(() => botao.evaluate((el) => [el.offsetWidth, el.offsetHeight, parseFloat(getComputedStyle(el).lineHeight)]), {
+        .poll(() => botao.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight, parseFloat(getComputedStyle(el).lineHeight)]), {
           message: `${largura} px`,
         })
         .toEqual([lado, lado, lado]);

@@ -7,7 +7,8 @@
 //   built in the router's task and holds no load to hand the answer to); what follows is the page's first drawing
 //   with the answer. Printed beside it: from the page's element entering the document (the rest of the page's
 //   creation counted too) and the navigation's start, each -> the buttons painted.
-// "Painted" is the frame after every button is in the page. Also: in how many DOM passes the buttons arrive and the
+// "Painted" is the end of the frame that paints every button: the next frame after they are in the page, or the frame
+// being made when they were drawn in its own callbacks (the kit's page transition draws in them). Also: in how many DOM passes the buttons arrive and the
 // layout shift while the placeholders give way. Not a test: it prints figures.
 //
 //   npx tsx scripts/benchmark-prova.ts                  builds the local configuration into a folder of its own
@@ -82,6 +83,19 @@ function instrumenta(questoes: number): void {
     },
     true,
   );
+  // The frame that paints what a task inserted: the next one, unless the task is that frame's own callbacks (a
+  // drawing done in a requestAnimationFrame), whose frame is being made. From a frame's callbacks until the task
+  // after that frame, `noQuadro` is set.
+  const espera = setTimeout;
+  const quadro = requestAnimationFrame;
+  let noQuadro = false;
+  window.requestAnimationFrame = function (this: Window, funcao: FrameRequestCallback): number {
+    return quadro.call(this, (t) => {
+      if (!noQuadro) espera(() => (noQuadro = false));
+      noQuadro = true;
+      funcao(t);
+    });
+  };
   new MutationObserver((registros) => {
     let botoes = 0;
     for (const r of registros) {
@@ -92,11 +106,13 @@ function instrumenta(questoes: number): void {
     if (!botoes) return;
     medidas.passes.push({ t: performance.now(), botoes });
     total += botoes;
-    // Run as a microtask of the task that inserted them: the next frame paints them, and a timer set from its
-    // callbacks runs once it is out.
+    // Run as a microtask of the task that inserted them: a timer set from the callbacks of the frame that paints them
+    // runs once it is out.
     if (total >= questoes && medidas.pintados === undefined) {
       medidas.pintados = NaN;
-      requestAnimationFrame(() => setTimeout(() => (medidas.pintados = performance.now())));
+      const pintou = () => espera(() => (medidas.pintados = performance.now()));
+      if (noQuadro) pintou();
+      else quadro(pintou);
     }
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((lista) => {
