@@ -64,6 +64,37 @@ test.describe('exam page: loading and access', () => {
     await expect(paginaProva(page).botoes).toHaveCount(12);
   });
 
+  test("the exam's answer draws the question buttons alone; the notices face follows in a pass of its own", async ({ page, standin }) => {
+    await alteraProva(standin, PROVA.completa, { ComunicadoHabilitado: false });
+    // Each batch of the page's insertions, as a mutation observer hears them (one per task that draws).
+    await page.addInitScript(() => {
+      const janela = window as unknown as { __lotes: string[][] };
+      janela.__lotes = [];
+      const partes: [string, string][] = [
+        ['botoes', 'questao-botao'],
+        ['avisos', '.painel__titulo, .painel__previsao, .painel__aviso, .live, .live-faixa, .card__sidebar .flip'],
+      ];
+      new MutationObserver((registros) => {
+        const lote = new Set<string>();
+        for (const r of registros) {
+          r.addedNodes.forEach((no) => {
+            for (const [parte, seletor] of partes) if (no instanceof Element && no.matches(seletor)) lote.add(parte);
+          });
+        }
+        if (lote.size) janela.__lotes.push([...lote]);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/provas/prova/${PROVA.completa}`);
+    await esperaProva(page);
+    const p = paginaProva(page);
+    await expect(p.botoes).toHaveCount(120);
+    for (const seletor of ['.painel__titulo', '.painel__previsao', '.painel__aviso', telefone() ? '.live-faixa' : '.live']) {
+      await expect(p.raiz.locator(`.card__sidebar ${seletor}`)).toBeVisible();
+    }
+    if (telefone()) await expect(p.flipCartao).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __lotes: string[][] }).__lotes)).toEqual([['botoes'], ['avisos']]);
+  });
+
   test('an exam without year, deadline, announcement or questions', async ({ page }) => {
     await page.goto(`/provas/prova/${PROVA.semQuestoes}`);
     await esperaProva(page);

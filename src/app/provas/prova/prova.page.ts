@@ -5,6 +5,7 @@ import { gsap } from 'gsap';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { aposOQuadro } from '../../core/carga/depois-do-quadro';
 import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
@@ -63,6 +64,7 @@ export class ProvaPage implements OnDestroy {
   private readonly __animacoes = gsap.context(() => undefined);
   private __placeholders: number[] | null = null;
   private __destruida = false;
+  private __avisosDesenhados = false;
   private readonly __carga = new CargaProva(this);
   private readonly __dialogos = new DialogosProva(this, () => this.__logScreen());
 
@@ -81,6 +83,14 @@ export class ProvaPage implements OnDestroy {
 
   protected get estreito(): boolean {
     return this.breakpoints.isMobile() || this.breakpoints.isMedium();
+  }
+
+  /**
+   * The exam as the notices face draws it: from the frame after the one that paints the answer card, so that the
+   * answer's drawing builds the question buttons alone. Until then that face shows what it shows while loading.
+   */
+  protected get avisos(): Prova | undefined {
+    return this.__avisosDesenhados ? this.prova : undefined;
   }
 
   protected get semQuestoes(): boolean {
@@ -190,6 +200,14 @@ export class ProvaPage implements OnDestroy {
   private __terminaPrimeiroCarregamento(): void {
     this.carregando = false;
     this.primeiroCarregamento = false;
+    // The frame's callback outside the zone, the change inside it: one check of the page, for the notices.
+    this.__zona.fora(() =>
+      aposOQuadro(
+        this.__zona.envolve(() => {
+          this.__avisosDesenhados = !this.__destruida;
+        }),
+      ),
+    );
   }
 
   private __agendaGiroAutomatico(): void {
