@@ -145,11 +145,11 @@ const fimDaResposta = () => {
   return (entrada as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
 };
 
+// A cheap check every 100 ms: a locator's wait would query the page in every frame, in the frames measured.
 async function esperaBotoes(pagina: Page): Promise<void> {
-  await pagina
-    .locator('prova questao-botao')
-    .nth(QUESTOES - 1)
-    .waitFor({ state: 'attached' });
+  await pagina.waitForFunction(() => (window as unknown as { __medidas: Medidas }).__medidas.pintados! > 0, undefined, {
+    polling: 100,
+  });
   await pagina.waitForTimeout(1000);
 }
 
