@@ -4,11 +4,11 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SafePipe } from '../../core/pipes/safe.pipe';
 import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
-import { QuestaoBotaoModule } from '../../shared/questao-botao/questao-botao.module';
 import { TituloProvaPipe } from '../titulo-prova.pipe';
 import { FiltrosComponent } from '../compartilhado/cartao-resposta/filtros.component';
 import { LightboxComponent } from '../compartilhado/lightbox/lightbox.component';
 import { AbasProvaComponent } from './abas-prova/abas-prova.component';
+import { GradeQuestoesComponent } from './grade-questoes.component';
 import { ProvaPage } from './prova.page';
 import { RodapeCartaoComponent } from './rodape-cartao/rodape-cartao.component';
 import { GaleriaModule } from '../../shared/galeria/galeria.module';
@@ -24,8 +24,8 @@ import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
     SafePipe,
     TituloProvaPipe,
     HeaderDefaultBackLogoModule,
-    QuestaoBotaoModule,
     GaleriaModule,
+    GradeQuestoesComponent,
   ],
 })
 export class ProvaPageModule {}

@@ -17,7 +17,6 @@ import { InAppBrowserService } from '../../core/navegador/in-app-browser.service
 import { BvModalController } from '../../core/overlays/modal/bv-modal.controller';
 import { semDialogoAberto } from '../../core/overlays/modal/sem-dialogo';
 import { zonaAngular } from '../../core/overlays/na-zona';
-import { questaoVisivel } from '../compartilhado/cartao-resposta/filtros-cartao';
 import { enderecoLive, proximoAngulo } from '../compartilhado/regras-prova';
 import { CargaProva } from './carga-prova';
 import { DialogosProva } from './dialogos-prova';
@@ -95,10 +94,6 @@ export class ProvaPage implements OnDestroy {
 
   protected get semQuestoes(): boolean {
     return !!this.prova && (this.prova.Bloqueada || this.questoes.length === 0);
-  }
-
-  protected visivel(questao: QuestaoResumo): boolean {
-    return questaoVisivel(this.filtros, questao.StatusQuestao);
   }
 
   ionViewWillEnter(): void {

@@ -1,22 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, SimpleChanges, ViewEncapsulation, inject, input } from '@angular/core';
 
 import { QuestaoPipe } from '../../core/pipes/questao.pipe';
-
-const PREFIXO = 'questao-botao--';
-const SELETOR = 'QUESTAO-BOTAO';
-
-let tecladoOuvido = false;
-
-/** Keyboard users reach the host's own click listener the way a pointer does: Enter or Space on a focused button. */
-function aoTeclar(evento: KeyboardEvent): void {
-  const botao = evento.target;
-  const modificada = evento.altKey || evento.ctrlKey || evento.metaKey || evento.shiftKey;
-  if (!(botao instanceof HTMLElement) || botao.tagName !== SELETOR || modificada || (evento.key !== 'Enter' && evento.key !== ' ')) {
-    return;
-  }
-  evento.preventDefault();
-  botao.click();
-}
+import { classeDoStatus, ouveTecladoDosBotoes, rotuloDoBotao } from './botao-questao';
 
 /**
  * The status-coloured square with a question's number. The host places it, hides it and listens for the tap;
@@ -42,10 +27,7 @@ export class QuestaoBotaoComponent implements OnChanges {
   private readonly __questaoPipe = inject(QuestaoPipe);
 
   constructor() {
-    if (!tecladoOuvido) {
-      tecladoOuvido = true;
-      this.__elemento.ownerDocument.addEventListener('keydown', aoTeclar);
-    }
+    ouveTecladoDosBotoes(this.__elemento.ownerDocument);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -60,12 +42,10 @@ export class QuestaoBotaoComponent implements OnChanges {
   }
 
   private __rotulo(): string {
-    const status = this.status();
-    const texto = status ? this.__questaoPipe.transform(status, 'StatusQuestao') : '';
-    return `Questão ${this.numero() ?? ''}${texto ? ', ' + texto : ''}`;
+    return rotuloDoBotao(this.__questaoPipe, this.numero(), this.status());
   }
 
   private __classe(status: unknown): string {
-    return PREFIXO + String(this.__questaoPipe.transform(status, 'StatusQuestao', true));
+    return classeDoStatus(this.__questaoPipe, status);
   }
 }
