@@ -106,9 +106,11 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     (funcao) => this.__zona.fora(funcao),
   );
   private __carregando = true;
-  // The four appeal cards, each in a task of its own after the page's first drawing (their columns are there from
-  // the start): the page opens with its header and the question's column, and no task builds the whole screen.
-  protected readonly desenho = new DesenhoEmEtapas(4);
+  // After the page's first drawing, a task each: what the first frames do not show (the loading spinner, which fades
+  // in, the strip under the header, transparent until a scroll, and the hidden footer card), then the four appeal
+  // cards (their columns are there from the start). The page opens with its header and the question's column, and no
+  // task builds the whole screen.
+  protected readonly desenho = new DesenhoEmEtapas(5);
   private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
   private readonly __dialogos = new DialogosQuestao(this, {
     buscaProvaQuestoes: () => this.__carga.buscaProvaQuestoes(),
