@@ -106,10 +106,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     (funcao) => this.__zona.fora(funcao),
   );
   private __carregando = true;
-  // After the page's first drawing, a task each: what the first frames do not show (the loading spinner, which fades
-  // in, the strip under the header, transparent until a scroll, and the hidden footer card), then the four appeal
-  // cards (their columns are there from the start). The page opens with its header and the question's column, and no
-  // task builds the whole screen.
+  // A task each after the first drawing: what its frames cannot show (the spinner fading in, the strip transparent
+  // until a scroll, the hidden footer card), then the four appeal cards, whose columns are there from the start.
   protected readonly desenho = new DesenhoEmEtapas(5);
   private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
   private readonly __dialogos = new DialogosQuestao(this, {
