@@ -262,9 +262,16 @@ test.describe('the page while its question loads', () => {
       );
     await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(1);
     expect(await estado()).toEqual(Array(5).fill({ opacidade: '0', visibilidade: 'hidden', y: 100 }));
-    // Half a second apart: the first is up before the last has come far.
-    await expect(colunas.first()).toHaveCSS('opacity', '1');
-    expect(Number((await estado()).at(-1)!.opacidade)).toBeLessThan(1);
+    // Half a second apart: in the frame where the first is up, the last has not come far.
+    const ultimaComAPrimeiraEmCima = await page.waitForFunction(
+      () => {
+        const todas = document.querySelectorAll('app-questao .anim-questao-content .anim-questao-col');
+        return getComputedStyle(todas[0]).opacity === '1' && getComputedStyle(todas[todas.length - 1]).opacity;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    expect(Number(await ultimaComAPrimeiraEmCima.jsonValue())).toBeLessThan(1);
     await expect(colunas.last()).toHaveCSS('opacity', '1');
     expect((await estado()).map(({ visibilidade, y }) => `${visibilidade} ${y}`)).toEqual(Array(5).fill('visible 0'));
   });
