@@ -247,6 +247,35 @@ test.describe('the page while its question loads', () => {
     }
   });
 
+  test('below 992 px the card columns wait hidden and lower, then rise one after another once it is shown', async ({ page, standin }) => {
+    test.skip(!telefone(), 'the columns rise below 992 px');
+    await entraComoAluno(page, standin);
+    await standin.ctl('QuestoesDetalhe', 'atraso', { atrasoMs: 1500, vezes: 1 });
+    await page.goto('/provas/prova/1/questao/1001');
+    const colunas = page.locator('app-questao .anim-questao-content .anim-questao-col');
+    const estado = () =>
+      colunas.evaluateAll((todas) =>
+        todas.map((coluna) => {
+          const estilo = getComputedStyle(coluna);
+          return { opacidade: estilo.opacity, visibilidade: estilo.visibility, y: new DOMMatrix(estilo.transform).m42 };
+        }),
+      );
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(1);
+    expect(await estado()).toEqual(Array(5).fill({ opacidade: '0', visibilidade: 'hidden', y: 100 }));
+    // Half a second apart: in the frame where the first is up, the last has not come far.
+    const ultimaComAPrimeiraEmCima = await page.waitForFunction(
+      () => {
+        const todas = document.querySelectorAll('app-questao .anim-questao-content .anim-questao-col');
+        return getComputedStyle(todas[0]).opacity === '1' && getComputedStyle(todas[todas.length - 1]).opacity;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    expect(Number(await ultimaComAPrimeiraEmCima.jsonValue())).toBeLessThan(1);
+    await expect(colunas.last()).toHaveCSS('opacity', '1');
+    expect((await estado()).map(({ visibilidade, y }) => `${visibilidade} ${y}`)).toEqual(Array(5).fill('visible 0'));
+  });
+
   test('the strip under the header follows the header as it grows', async ({ page, standin }) => {
     test.skip(!telefone(), 'the strip shows below 992 px');
     await entraComoAluno(page, standin);

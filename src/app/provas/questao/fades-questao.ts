@@ -15,6 +15,9 @@ const DESLOCAMENTO_COLUNA = 100;
  */
 export class FadesQuestao {
   private __tweens: gsap.core.Tween[] = [];
+  // Until the first drawing is done the page hides itself (estadoInicial): a fade out then would only read the
+  // styles of the page being built.
+  private __iniciado = false;
 
   constructor(
     private readonly __raiz: HTMLElement,
@@ -25,15 +28,23 @@ export class FadesQuestao {
 
   /** Before the first fade: the column starts hidden while the first load runs. */
   estadoInicial(carregando: boolean): void {
+    this.__iniciado = true;
     const conteudo = this.__conteudo();
     if (conteudo && carregando) {
       // Written, not set through the tween library, which would read the computed style while the page is built.
-      conteudo.style.opacity = '0';
-      conteudo.style.visibility = 'hidden';
+      escondeSemLer(conteudo);
+      if (this.__estreito()) {
+        // Where a fade out leaves them, ready to rise one after another.
+        for (const coluna of this.__colunas()) {
+          escondeSemLer(coluna);
+          coluna.style.transform = `translate(0px, ${DESLOCAMENTO_COLUNA}px)`;
+        }
+      }
     }
   }
 
   aplica(carregando: boolean): void {
+    if (carregando && !this.__iniciado) return;
     this.__fora(() => this.__aplica(carregando));
   }
 
@@ -111,4 +122,9 @@ export class FadesQuestao {
   private __colunas(): HTMLElement[] {
     return Array.from(this.__raiz.querySelectorAll<HTMLElement>('.anim-questao-content .anim-questao-col'));
   }
+}
+
+function escondeSemLer(elemento: HTMLElement): void {
+  elemento.style.opacity = '0';
+  elemento.style.visibility = 'hidden';
 }

@@ -14,6 +14,7 @@ import { ParecerModule } from '../parecer/parecer.module';
 import { CartaoRespostaModule } from '../compartilhado/cartao-resposta/cartao-resposta.module';
 import { QuestaoModalModule } from './questao-modal/questao-modal.module';
 import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
+import { ativaNoutraTarefa } from '../../core/rotas/ativa-noutra-tarefa';
 
 /** The question page with its header, answer-card column and the question card; the appeal cards sit in its columns. */
 @NgModule({
@@ -21,8 +22,8 @@ import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
   imports: [
     KitDaAreaModule,
     RouterModule.forChild([
-      { path: '', component: QuestaoPage },
-      { path: ':area', component: QuestaoPage },
+      { path: '', component: QuestaoPage, canActivate: [ativaNoutraTarefa] },
+      { path: ':area', component: QuestaoPage, canActivate: [ativaNoutraTarefa] },
     ]),
     CommonModule,
     IonSpinner,

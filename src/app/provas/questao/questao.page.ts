@@ -106,9 +106,9 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     (funcao) => this.__zona.fora(funcao),
   );
   private __carregando = true;
-  // The four appeal cards, each in a task of its own after the page's first drawing (their columns are there from
-  // the start): the page opens with its header and the question's column, and no task builds the whole screen.
-  protected readonly desenho = new DesenhoEmEtapas(4);
+  // A task each after the first drawing: what its frames cannot show (the spinner fading in, the strip transparent
+  // until a scroll, the hidden footer card), then the four appeal cards, whose columns are there from the start.
+  protected readonly desenho = new DesenhoEmEtapas(5);
   private readonly __carga = new CargaQuestao(this, () => this.__atualizaVizinhos());
   private readonly __dialogos = new DialogosQuestao(this, {
     buscaProvaQuestoes: () => this.__carga.buscaProvaQuestoes(),
