@@ -4,6 +4,7 @@ import { BreakpointsService } from '../../../core/breakpoints/breakpoints.servic
 import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../../core/overlays/na-zona';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
@@ -29,6 +30,7 @@ export class QuestaoAlternativasComponent {
   readonly breakpoints = inject(BreakpointsService);
   readonly sessaoStorage = inject(SessaoStorage);
   private readonly __bvModal = inject(BvModalController);
+  private readonly __zona = zonaAngular();
 
   // The page and the desktop copy may both show this question: their radios must not form one group.
   protected readonly grupo = `alternativas-${++proximoGrupo}`;
@@ -40,10 +42,13 @@ export class QuestaoAlternativasComponent {
     return (this.tocada() ?? this.questao().AlternativaSelecionada) === letra;
   }
 
-  /** The mark first; the record, the request, the key and the percentages in the task after that frame. */
+  /**
+   * The mark first; the record, the request, the key and the percentages in the task after that frame. The frame's
+   * callback runs outside the zone, or it would check the whole app inside that frame; what follows runs inside.
+   */
   protected toca(letra: string): void {
     this.tocada.set(letra);
-    void depoisDoQuadro().then(() => {
+    void this.__zona.fora(depoisDoQuadro).then(() => {
       if (this.tocada() === letra) this.tocada.set(null);
       this.alternativaSelecionada.emit(letra);
     });
