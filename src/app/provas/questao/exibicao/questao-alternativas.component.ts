@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, output } from '@angular/core';
 
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
@@ -36,22 +36,38 @@ export class QuestaoAlternativasComponent {
   protected readonly grupo = `alternativas-${++proximoGrupo}`;
 
   /** The letter just tapped: drawn as marked in the tap's own frame, before the card records it. */
-  protected readonly tocada = signal<string | null>(null);
+  private __tocada: string | null = null;
+  private readonly __mudancas = inject(ChangeDetectorRef);
+
+  constructor() {
+    // A tap on a letter listens outside the zone and draws only this block in its task: inside, the tap's task
+    // checked the whole app before its first frame.
+    const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const aoTocar = (evento: Event) => {
+      const letra = (evento.target as Element).closest?.('[data-letra]')?.getAttribute('data-letra');
+      if (letra) this.__toca(letra);
+    };
+    this.__zona.fora(() => elemento.addEventListener('click', aoTocar));
+    inject(DestroyRef).onDestroy(() => elemento.removeEventListener('click', aoTocar));
+  }
 
   protected marcada(letra: string): boolean {
-    return (this.tocada() ?? this.questao().AlternativaSelecionada) === letra;
+    return (this.__tocada ?? this.questao().AlternativaSelecionada) === letra;
   }
 
   /**
-   * The mark first; the record, the request, the key and the percentages in the task after that frame. The frame's
-   * callback runs outside the zone, or it would check the whole app inside that frame; what follows runs inside.
+   * The mark first; the record, the request, the key and the percentages in the task after that frame, inside the
+   * zone as a template listener would run them.
    */
-  protected toca(letra: string): void {
-    this.tocada.set(letra);
-    void this.__zona.fora(depoisDoQuadro).then(() => {
-      if (this.tocada() === letra) this.tocada.set(null);
-      this.alternativaSelecionada.emit(letra);
-    });
+  private __toca(letra: string): void {
+    this.__tocada = letra;
+    this.__mudancas.detectChanges();
+    void depoisDoQuadro().then(() =>
+      this.__zona.dentro(() => {
+        if (this.__tocada === letra) this.__tocada = null;
+        this.alternativaSelecionada.emit(letra);
+      }),
+    );
   }
 
   protected get respondida(): boolean {
