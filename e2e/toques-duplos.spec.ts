@@ -185,3 +185,21 @@ test.describe('double taps on the road of an appeal', () => {
     });
   }
 });
+
+test.describe('double taps on a send', () => {
+  test("the question forum's send, twice in one frame: one vote goes out and one own comment shows", async ({ page, standin }) => {
+    const justificativa = 'A diretriz de 2024 aceita as duas condutas descritas.';
+    await entraComoAluno(page, standin);
+    await abreQuestaoEm(page, 1, 1003, 'forum-pre');
+    const forumQuestao = dialogo(page, 'app-forum-questao');
+    await esperaAnimacao(page);
+    await forumQuestao.locator('.votacao__botao--favor').first().click();
+    await forumQuestao.locator('.forum-questao__texto').first().fill(justificativa);
+    await tocaDuasVezes(forumQuestao.locator('.forum-questao__enviar').first(), true);
+    const proprios = forumQuestao.locator('comentario .comentario--autor', { hasText: justificativa });
+    await expect(proprios).toHaveCount(1);
+    // A second vote would have left before the first one's answer, which the own comment waits for.
+    expect(chamadas(await standin.log(), 'Questoes/ForumPre/Comentar')).toHaveLength(1);
+    await expect(proprios).toHaveCount(1);
+  });
+});

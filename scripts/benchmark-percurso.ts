@@ -1,17 +1,20 @@
 // The appeal road on a phone, the processor slowed four times: for each tap from the exam page to the exam forum's
-// ranking, the time from the tap to the first frame that shows its result at least half opaque, the time to the
-// first frame after the tap, and the longest task the main thread ran meanwhile; medians of several rounds, each
-// from a fresh stand-in state. Not a test: it prints figures.
+// ranking, the time from the tap to the first frame that shows its result at least half opaque, the time from the
+// tap reaching the page to the end of its first frame (beside a blank page's, tapped the same way: the floor), and
+// the longest task the main thread ran meanwhile; medians of several rounds, each from a fresh stand-in state. Not a
+// test: it prints figures.
 //
 //   npx tsx scripts/benchmark-percurso.ts             builds the local configuration into a folder of its own
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-percurso.ts    uses a build made before
 //   BENCH_RODADAS=9 npx tsx scripts/benchmark-percurso.ts      more rounds
+//   BENCH_COMPARA=<other build>/browser ...           the other build too, taking turns in each round
 import { cpus } from 'node:os';
 
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 
 import { startServer } from '../server/app';
 import { abreNavegador, mediana, ms, pastaDoBuild } from './benchmark-ambiente';
+import { type Alvo, arma, CARGA, DESLIZE, instrumenta, leMedida, type Medida, quadroDaPaginaVazia } from './medida-toque';
 
 const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 5);
 const LENTIDAO = 4;
@@ -24,89 +27,6 @@ const TAREFA_MAXIMA = 50;
 const PROVA = 1;
 const QUESTAO_MARCADA = 10;
 const QUESTAO_ANALISE = 1013;
-
-/** What the page is waiting for: an element, with a text when given, at least half opaque on screen. */
-interface Alvo {
-  seletor: string;
-  texto?: string;
-}
-
-interface Medida {
-  /** From the tap (or the navigation's start) to the first frame showing the result. */
-  resultado: number;
-  /** From the tap to the first frame after it. */
-  primeiroQuadro: number;
-  /** The longest task that ran between the tap and the result; 0 when none reached 50 ms. */
-  maiorTarefa: number;
-  /** Where that task sits, from the tap. */
-  inicioTarefa: number;
-}
-
-interface Janela {
-  __tarefas: { inicio: number; duracao: number }[];
-  __arma(alvo: Alvo, evento: string | null): void;
-  __medida: Promise<Medida>;
-}
-
-/** Runs in the page before the app: notes every long task, and arms a measure of the next tap (or of the load). */
-function instrumenta(): void {
-  const janela = window as unknown as Janela;
-  janela.__tarefas = [];
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries()) janela.__tarefas.push({ inicio: e.startTime, duracao: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-
-  // The opacity the element is drawn with: its own times every ancestor's, across the kit's shadow roots and slots.
-  const opacidade = (elemento: Element): number => {
-    let valor = 1;
-    for (let no: Element | null = elemento; no;) {
-      const estilo = getComputedStyle(no);
-      if (estilo.visibility === 'hidden' || estilo.display === 'none') return 0;
-      valor *= Number(estilo.opacity);
-      const raiz = no.getRootNode();
-      no = no.assignedSlot ?? no.parentElement ?? (raiz instanceof ShadowRoot ? raiz.host : null);
-    }
-    return valor;
-  };
-  const mostrado = ({ seletor, texto }: Alvo): boolean =>
-    Array.from(document.querySelectorAll(seletor)).some((elemento) => {
-      if (texto && !elemento.textContent?.includes(texto)) return false;
-      const caixa = elemento.getBoundingClientRect();
-      const naTela = caixa.width > 0 && caixa.height > 0 && caixa.bottom > 0 && caixa.top < innerHeight && caixa.right > 0;
-      return naTela && opacidade(elemento) >= 0.5;
-    });
-
-  janela.__arma = (alvo, evento) => {
-    janela.__medida = new Promise<Medida>((pronto) => {
-      const mede = (inicio: number) => {
-        let primeiroQuadro = NaN;
-        requestAnimationFrame(() => setTimeout(() => (primeiroQuadro = performance.now() - inicio)));
-        // A frame whose callbacks see the result shows it: the figure is taken once that frame is out.
-        const quadro = () => {
-          if (!mostrado(alvo)) return void requestAnimationFrame(quadro);
-          setTimeout(() => {
-            const fim = performance.now();
-            const tarefas = janela.__tarefas.filter((t) => t.inicio + t.duracao > inicio && t.inicio < fim);
-            const maior = tarefas.reduce((a, t) => (t.duracao > a.duracao ? t : a), { inicio, duracao: 0 });
-            pronto({ resultado: fim - inicio, primeiroQuadro, maiorTarefa: maior.duracao, inicioTarefa: maior.inicio - inicio });
-          });
-        };
-        requestAnimationFrame(quadro);
-      };
-      if (evento) document.addEventListener(evento, (e) => mede(e.timeStamp), { capture: true, once: true });
-      else mede(0);
-    });
-  };
-}
-
-const arma = (pagina: Page, alvo: Alvo, evento: string | null = 'touchstart') =>
-  pagina.evaluate(([a, e]) => (window as unknown as Janela).__arma(a, e), [alvo, evento] as const);
-
-async function leMedida(pagina: Page): Promise<Medida> {
-  const medida = pagina.evaluate(() => (window as unknown as Janela).__medida);
-  const limite = new Promise<never>((_, falha) => setTimeout(() => falha(new Error('no result within 20 s')), 20000));
-  return Promise.race([medida, limite]);
-}
 
 /** Until the page has been idle once, after the motion of the last step has had time to end. */
 async function repousa(pagina: Page): Promise<void> {
@@ -173,7 +93,7 @@ async function umaRodada(pagina: Page, cdp: CDPSession, url: string): Promise<Ma
 
   // The card carries the number and the statement together.
   // From the lift, which ends the gesture.
-  await arma(pagina, { seletor: 'app-questao .componente-questao', texto: `Questão ${QUESTAO_MARCADA + 1}` }, 'touchend');
+  await arma(pagina, { seletor: 'app-questao .componente-questao', texto: `Questão ${QUESTAO_MARCADA + 1}` }, DESLIZE);
   await deslizaParaEsquerda(pagina, cdp);
   medidas.set('swipe -> next statement', await leMedida(pagina));
   await repousa(pagina);
@@ -221,44 +141,47 @@ async function umaRodada(pagina: Page, cdp: CDPSession, url: string): Promise<Ma
   return medidas;
 }
 
-async function principal(): Promise<void> {
-  const estatico = await pastaDoBuild('benchmark-percurso-dist');
-  const servidor = await startServer({ port: 0, mode: 'test', staticDir: estatico });
-  const navegador = await abreNavegador();
-  const rodadas: Map<Passo, Medida>[] = [];
-  try {
-    console.log(
-      `The appeal road at ${TELA.width} x ${TELA.height} with touch, processor slowed ${LENTIDAO} times, student with R1 and R+ rights, ${RODADAS} rounds; ${cpus().length} x ${cpus()[0]?.model}`,
-    );
-    for (let rodada = 1; rodada <= RODADAS; rodada++) {
-      // Each round as the first: the seed's marks, votes and comments back in place.
-      await fetch(`${servidor.url}__reset`, { method: 'POST' });
-      const alunos = await (await fetch(`${servidor.url}__alunos`)).json();
-      const contexto = await navegador.newContext({ viewport: TELA, hasTouch: true, isMobile: true, locale: 'pt-BR' });
-      const pagina = await contexto.newPage();
-      await pagina.addInitScript((sessao) => localStorage.setItem('sessao', sessao), JSON.stringify(alunos['ambos']));
-      // tsx names functions through a helper of its own, which the page lacks.
-      await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
-      await pagina.addInitScript(instrumenta);
-      // The deep link is measured from the navigation's start, armed before the app runs.
-      await pagina.addInitScript((endereco) => {
-        if (location.pathname === endereco) (window as unknown as Janela).__arma({ seletor: 'prova questao-botao' }, null);
-      }, `/provas/prova/${PROVA}`);
-      const cdp = await contexto.newCDPSession(pagina);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
-      const medidas = await umaRodada(pagina, cdp, servidor.url);
-      rodadas.push(medidas);
-      console.log(
-        `  round ${rodada}: ${[...medidas.values()].map((m) => `${Math.round(m.resultado)}/${Math.round(m.maiorTarefa)}`).join(', ')} ms (result/longest task)`,
-      );
-      await contexto.close();
-    }
-  } finally {
-    await navegador.close();
-    await servidor.close();
-  }
+interface Build {
+  nome: string;
+  url: string;
+  rodadas: Map<Passo, Medida>[];
+  vazia: number[];
+}
+
+/** One round on one build: a fresh stand-in state, a new context, the blank page's floor, then the road. */
+async function rodaEm(navegador: Browser, build: Build): Promise<void> {
+  // Each round as the first: the seed's marks, votes and comments back in place.
+  await fetch(`${build.url}__reset`, { method: 'POST' });
+  const alunos = await (await fetch(`${build.url}__alunos`)).json();
+  const contexto = await navegador.newContext({ viewport: TELA, hasTouch: true, isMobile: true, locale: 'pt-BR' });
+  build.vazia.push(await quadroDaPaginaVazia(contexto, LENTIDAO));
+  const pagina = await contexto.newPage();
+  await pagina.addInitScript((sessao) => localStorage.setItem('sessao', sessao), JSON.stringify(alunos['ambos']));
+  // tsx names functions through a helper of its own, which the page lacks.
+  await pagina.addInitScript({ content: 'globalThis.__name = (alvo) => alvo;' });
+  await pagina.addInitScript(instrumenta);
+  // The deep link is measured from the navigation's start, armed before the app runs.
+  await pagina.addInitScript(
+    ([endereco, carga]) => {
+      if (location.pathname === endereco)
+        (window as unknown as { __arma(a: Alvo, g: unknown): void }).__arma({ seletor: 'prova questao-botao' }, carga);
+    },
+    [`/provas/prova/${PROVA}`, CARGA] as const,
+  );
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO });
+  const medidas = await umaRodada(pagina, cdp, build.url);
+  build.rodadas.push(medidas);
+  const figuras = [...medidas.values()].map((m) => `${Math.round(m.resultado)}/${ms(m.primeiroQuadro)}/${Math.round(m.maiorTarefa)}`);
+  console.log(`  ${build.nome}: ${figuras.join(', ')} (result/first frame/longest task); blank page ${ms(build.vazia.at(-1)!)}`);
+  await contexto.close();
+}
+
+function imprime(build: Build): void {
+  const { rodadas } = build;
   const passos = [...rodadas[0].keys()];
   const largura = Math.max(...passos.map((p) => p.length));
+  console.log(`${build.nome}: a blank page's tap -> first frame ${ms(mediana(build.vazia))} (the floor)`);
   console.log(
     `${'step'.padEnd(largura)} | tap -> result shown | tap -> first frame (goal <= ${ms(QUADRO)}) | longest task (goal <= ${TAREFA_MAXIMA} ms), where`,
   );
@@ -272,6 +195,28 @@ async function principal(): Promise<void> {
     const quadro = passo.startsWith('deep link') ? '–' : ms(mediana(de('primeiroQuadro')));
     console.log(`${passo.padEnd(largura)} | ${ms(mediana(de('resultado'))).padStart(19)} | ${quadro.padStart(36)} | ${tarefa}`);
   }
+}
+
+async function principal(): Promise<void> {
+  const pastas = [await pastaDoBuild('benchmark-percurso-dist'), process.env['BENCH_COMPARA']].filter((p): p is string => !!p);
+  const servidores = await Promise.all(pastas.map((pasta) => startServer({ port: 0, mode: 'test', staticDir: pasta })));
+  const builds: Build[] = pastas.map((pasta, i) => ({ nome: pasta, url: servidores[i].url, rodadas: [], vazia: [] }));
+  const navegador = await abreNavegador();
+  try {
+    console.log(
+      `The appeal road at ${TELA.width} x ${TELA.height} with touch, processor slowed ${LENTIDAO} times, student with R1 and R+ rights, ${RODADAS} rounds; ${cpus().length} x ${cpus()[0]?.model}`,
+    );
+    for (let rodada = 1; rodada <= RODADAS; rodada++) {
+      console.log(`round ${rodada}`);
+      // Taking turns, the first build first in odd rounds: the machine's load falls on both alike.
+      const vez = rodada % 2 ? builds : [...builds].reverse();
+      for (const build of vez) await rodaEm(navegador, build);
+    }
+  } finally {
+    await navegador.close();
+    await Promise.all(servidores.map((servidor) => servidor.close()));
+  }
+  builds.forEach(imprime);
 }
 
 principal().catch((erro: unknown) => {

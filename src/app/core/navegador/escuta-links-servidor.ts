@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injector, inject } from '@angular/core';
+import { Injector, NgZone, inject } from '@angular/core';
 
 import { linkDoServidor } from './link-do-servidor';
 
@@ -10,13 +10,17 @@ import { linkDoServidor } from './link-do-servidor';
 export function escutaLinksServidor(): () => void {
   const documento = inject(DOCUMENT);
   const injector = inject(Injector);
+  const zona = inject(NgZone);
   const aoClicar = (evento: Event) => {
     const href = linkDoServidor(evento);
     if (href === undefined) return;
     evento.preventDefault();
-    void import('./links-servidor.service').then(({ LinksServidorService }) => injector.get(LinksServidorService).abre(href));
+    zona.run(
+      () => void import('./links-servidor.service').then(({ LinksServidorService }) => injector.get(LinksServidorService).abre(href)),
+    );
   };
   // Bubbling: a screen that took the tap for itself (a picture of the announcement) has cancelled it by then.
-  documento.addEventListener('click', aoClicar);
+  // Outside the zone: inside it, every tap anywhere checked the whole app once more, after the tap's own listeners.
+  zona.runOutsideAngular(() => documento.addEventListener('click', aoClicar));
   return () => documento.removeEventListener('click', aoClicar);
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { AVATAR_PADRAO } from '../../../core/constantes/avatar-padrao';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
@@ -31,6 +31,9 @@ export function rotuloComentario(comentario: Comentario, prepos?: ForumQuestao |
   standalone: false,
   templateUrl: './comentario.component.html',
   styleUrl: './comentario.component.scss',
+  // Drawn from its inputs only (a comment is replaced, never changed in place): a list of them is not checked on
+  // every event of the screen.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ComentarioComponent {
   readonly comentario = input<Comentario | null | undefined>();

@@ -4,6 +4,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ForumQuestaoApi } from '../../../core/api/forum-questao.api';
 import { UsuariosApi } from '../../../core/api/usuarios.api';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
+import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
 import { ErrorReportService } from '../../../core/erros/error-report.service';
 import { ForumQuestao } from '../../../core/enums/forum-questao.enum';
 import { VotoAlunoEnum } from '../../../core/enums/voto-aluno.enum';
@@ -98,7 +99,8 @@ function monta({ prepos = ForumQuestao.PRE, votacao, rascunho, lista = comentari
   return { fixture, c, api, modal, alerta, usuarios, chamadas, responde: (erro?: Error) => respondeVoto(erro) };
 }
 
-const esperaMicrotarefas = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The vote leaves after the frame that shows the tap: that frame, then the tasks queued behind it.
+const esperaEnvio = () => depoisDoQuadro().then(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('ForumQuestaoComponent', () => {
   beforeAll(() => registraIcones());
@@ -153,7 +155,7 @@ describe('ForumQuestaoComponent', () => {
     c.alteraVoto(C);
     c.voto.comentario = `  ${TEXTO_OK}  `;
     const envio = c.salvaVoto();
-    await esperaMicrotarefas();
+    await esperaEnvio();
     // Taps while the request is out send nothing more.
     await c.salvaVoto();
     await c.salvaVoto();
@@ -187,7 +189,7 @@ describe('ForumQuestaoComponent', () => {
     c.alteraVoto(F);
     c.voto.comentario = TEXTO_OK;
     const envio = c.salvaVoto();
-    await esperaMicrotarefas();
+    await esperaEnvio();
     responde(erro);
     await envio;
     expect(chamadas).toEqual(['loading Salvando voto...', `alerta Atenção: ${mensagem}`]);
@@ -203,7 +205,7 @@ describe('ForumQuestaoComponent', () => {
     c.alteraVoto(F);
     c.voto.comentario = TEXTO_OK;
     const primeiro = c.salvaVoto();
-    await esperaMicrotarefas();
+    await esperaEnvio();
     responde();
     await primeiro;
     expect(modal.create.mock.calls[0]).toEqual([
@@ -212,7 +214,7 @@ describe('ForumQuestaoComponent', () => {
     expect(c.prova.AlunoViuAvisoComentarioRelevante).toBe(true);
     c.voto.comentario = TEXTO_OK;
     const segundo = c.salvaVoto();
-    await esperaMicrotarefas();
+    await esperaEnvio();
     responde();
     await segundo;
     expect(chamadas).toEqual(['aviso visto', 'aviso', 'loading Salvando voto...', 'loading Salvando voto...']);

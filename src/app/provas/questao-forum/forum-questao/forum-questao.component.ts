@@ -20,6 +20,7 @@ import { Questao } from '../../../core/models/questao.model';
 import { BvAlertService } from '../../../core/overlays/alert/bv-alert.service';
 import { BvLoadingService } from '../../../core/overlays/loading/bv-loading.service';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../../core/overlays/na-zona';
 import { EventoCarregadorInfinito, paginaSeguinte } from '../../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../../shared/janela/janela-coluna';
@@ -72,6 +73,7 @@ export class ForumQuestaoComponent implements OnInit {
   private readonly __usuariosApi = inject(UsuariosApi);
   private readonly __analytics = inject(AnalyticsService);
   private readonly __errorReport = inject(ErrorReportService);
+  private readonly __zona = zonaAngular();
   readonly breakpoints = inject(BreakpointsService);
   readonly sessaoStorage = inject(SessaoStorage);
 
@@ -203,21 +205,28 @@ export class ForumQuestaoComponent implements OnInit {
     const texto = this.voto.comentario;
     // A send made while the last one's indicator fades waits for it to go: the service holds one at a time.
     await this.__escondendo;
-    // The request leaves at once and the indicator comes after the frame that shows the tap; the own comment shows
-    // while the indicator fades out.
-    const mostrando = depoisDoQuadro().then(() => this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto));
+    // The tap's frame first (the field let go, the keyboard down), then the request and, with it, the indicator;
+    // the own comment shows while the indicator fades out.
+    await this.__depoisDoQuadro();
+    const mostrando = this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
     try {
       await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);
     } finally {
       this.__escondendo = mostrando.then(() => this.__bvLoading.hide()).catch(() => undefined);
     }
     // A quick answer would otherwise hold the frame that shows the tap behind the drawing of the own comment.
-    await depoisDoQuadro();
+    await this.__depoisDoQuadro();
     this.__analyticsLogVoto(voto);
     this.__criaComentario(voto, texto);
     this.propagaVoto();
     this.voto.comentario = '';
     void this.__conteudo?.scrollToTop(200);
+  }
+
+  // The frame's callback outside the zone, or it checks the whole app inside the frame it waits for; what follows
+  // the promise runs in the zone that awaits it.
+  private __depoisDoQuadro(): Promise<void> {
+    return this.__zona.fora(depoisDoQuadro);
   }
 
   private __criaComentario(voto: VotoAlunoEnum, texto: string): void {

@@ -1,9 +1,10 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, output } from '@angular/core';
 
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
+import { zonaAngular } from '../../../core/overlays/na-zona';
 import { umPorVez } from '../../../core/overlays/um-por-vez';
 import { SessaoStorage } from '../../../core/sessao/sessao.storage';
 import { abreGaleria } from '../../../shared/galeria/abre-galeria';
@@ -29,24 +30,44 @@ export class QuestaoAlternativasComponent {
   readonly breakpoints = inject(BreakpointsService);
   readonly sessaoStorage = inject(SessaoStorage);
   private readonly __bvModal = inject(BvModalController);
+  private readonly __zona = zonaAngular();
 
   // The page and the desktop copy may both show this question: their radios must not form one group.
   protected readonly grupo = `alternativas-${++proximoGrupo}`;
 
   /** The letter just tapped: drawn as marked in the tap's own frame, before the card records it. */
-  protected readonly tocada = signal<string | null>(null);
+  private __tocada: string | null = null;
+  private readonly __mudancas = inject(ChangeDetectorRef);
 
-  protected marcada(letra: string): boolean {
-    return (this.tocada() ?? this.questao().AlternativaSelecionada) === letra;
+  constructor() {
+    // A tap on a letter listens outside the zone and draws only this block in its task: inside, the tap's task
+    // checked the whole app before its first frame.
+    const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const aoTocar = (evento: Event) => {
+      const letra = (evento.target as Element).closest?.('[data-letra]')?.getAttribute('data-letra');
+      if (letra) this.__toca(letra);
+    };
+    this.__zona.fora(() => elemento.addEventListener('click', aoTocar));
+    inject(DestroyRef).onDestroy(() => elemento.removeEventListener('click', aoTocar));
   }
 
-  /** The mark first; the record, the request, the key and the percentages in the task after that frame. */
-  protected toca(letra: string): void {
-    this.tocada.set(letra);
-    void depoisDoQuadro().then(() => {
-      if (this.tocada() === letra) this.tocada.set(null);
-      this.alternativaSelecionada.emit(letra);
-    });
+  protected marcada(letra: string): boolean {
+    return (this.__tocada ?? this.questao().AlternativaSelecionada) === letra;
+  }
+
+  /**
+   * The mark first; the record, the request, the key and the percentages in the task after that frame, inside the
+   * zone as a template listener would run them.
+   */
+  private __toca(letra: string): void {
+    this.__tocada = letra;
+    this.__mudancas.detectChanges();
+    void depoisDoQuadro().then(() =>
+      this.__zona.dentro(() => {
+        if (this.__tocada === letra) this.__tocada = null;
+        this.alternativaSelecionada.emit(letra);
+      }),
+    );
   }
 
   protected get respondida(): boolean {
