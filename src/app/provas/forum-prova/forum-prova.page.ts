@@ -24,7 +24,6 @@ import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
-import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
 import { TextosProva, acessoRecusado, idValido } from '../compartilhado/regras-prova';
 import { ColunaDaAba } from './coluna-da-aba';
 import { comentarioLocal } from './comentario-local';
@@ -173,6 +172,8 @@ export class ForumProvaPage implements OnInit {
   }
 
   async modalCadastroImagem(): Promise<void> {
+    // The picture page and its cropper come for the few students without a picture, not with the forum.
+    const { UploadImagemPage } = await import('../../shared/upload-imagem/upload-imagem.module');
     const { data, role } = await this.__bvModal.create<string | null>({
       component: UploadImagemPage,
       componentProps: { modalAtivo: true },
