@@ -82,11 +82,18 @@ export class ProvasPage implements OnInit, DoCheck {
   }
 
   ngOnInit(): void {
-    void this.notificacoes.busca();
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaNaNavegacao());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
-    const cancela = quandoOcioso(this.__zona.envolve(() => (this.desenhado = true)));
+    // The list feeds the closed menu and the header's badge, not the page a link lands on: it is asked for at the
+    // first idle moment after the area is built, not in the task that builds it (the exam list asks on entry itself;
+    // an opening menu asks at once).
+    const cancela = quandoOcioso(
+      this.__zona.envolve(() => {
+        this.desenhado = true;
+        this.notificacoes.buscaSeNuncaPedida();
+      }),
+    );
     this.__destroyRef.onDestroy(cancela);
   }
 
@@ -96,6 +103,7 @@ export class ProvasPage implements OnInit, DoCheck {
   }
 
   protected menuAbrindo(): void {
+    this.notificacoes.buscaSeNuncaPedida();
     this.desenhado = this.notificacoesDesenhadas = true;
     this.__abrindo = true;
   }
