@@ -12,6 +12,7 @@ const elemento = (nome: string): RegExp => new RegExp(`[\`"']${nome}[\`"']`);
 const MARCAS: [string, RegExp][] = [
   ['the slider library', /swiper-slide-active/],
   ['the image cropper', /image-cropper/],
+  ['the tween utility', /gsapVersions/],
   ['the select', elemento('ion-select')],
   ['the toggle', elemento('ion-toggle')],
   ['the search bar', elemento('ion-searchbar')],
@@ -151,6 +152,23 @@ test.describe('first load', () => {
       await page.waitForLoadState('networkidle');
       // The other screen's area is never loaded (its later chunks may be shared with this screen's dialogs).
       expect(pedidos).not.toContain(telas[outra][0]);
+    });
+  }
+
+  // A page a link lands on waits for every chunk on its list before it draws: what it uses later comes later.
+  for (const { tela, ausentes } of [
+    { tela: 'prova', ausentes: ['the tween utility', 'the image cropper'] },
+    { tela: 'forum', ausentes: ['the image cropper', 'the tween utility'] },
+  ]) {
+    test(`the chunks asked for at once hold none of ${ausentes.join(', ')}: ${tela}`, async ({ standin }) => {
+      const html = await (await fetch(`${standin.url}/index.html`)).text();
+      const lista = new RegExp(`\\b${tela}:\\{[^}]*?\\barquivos:(\\[[^\\]]*\\])`).exec(html);
+      const arquivos = JSON.parse(lista![1]) as string[];
+      expect(arquivos.length).toBeGreaterThan(0);
+      const codigo = await Promise.all(arquivos.map(async (arquivo) => (await fetch(`${standin.url}/${arquivo}`)).text()));
+      const marcas = MARCAS.filter(([nome]) => ausentes.includes(nome));
+      expect(marcas).toHaveLength(ausentes.length);
+      expect(marcas.filter(([, marca]) => codigo.some((texto) => marca.test(texto))).map(([nome]) => nome)).toEqual([]);
     });
   }
 
