@@ -113,7 +113,7 @@ describe('ProvasPage', () => {
   describe('the notification list is not asked for while the area is built, but', () => {
     afterEach(() => vi.useRealTimers());
     it.each([
-      { caso: 'at the first idle moment', acao: () => vi.advanceTimersByTime(2000) },
+      { caso: 'once the page has come in and the browser is idle', acao: () => vi.advanceTimersByTime(2000) },
       {
         caso: 'at once when the menu opens first',
         acao: (pagina: ProvasPage) => (pagina as unknown as { menuAbrindo(): void }).menuAbrindo(),

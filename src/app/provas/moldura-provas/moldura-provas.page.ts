@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { depoisDaEntrada } from '../../core/carga/depois-da-entrada';
 import { quandoOcioso } from '../../core/carga/quando-ocioso';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
@@ -85,16 +86,12 @@ export class ProvasPage implements OnInit, DoCheck {
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaNaNavegacao());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
-    // The list feeds the closed menu and the header's badge, not the page a link lands on: it is asked for at the
-    // first idle moment after the area is built, not in the task that builds it (the exam list asks on entry itself;
-    // an opening menu asks at once).
-    const cancela = quandoOcioso(
-      this.__zona.envolve(() => {
-        this.desenhado = true;
-        this.notificacoes.buscaSeNuncaPedida();
-      }),
-    );
-    this.__destroyRef.onDestroy(cancela);
+    const cancela = quandoOcioso(this.__zona.envolve(() => (this.desenhado = true)));
+    // The list feeds the closed menu and the header's badge, not the page a link lands on: it is asked for once that
+    // page has come in, not while the area and the page are built (the exam list asks on entry itself; an opening menu
+    // asks at once).
+    const cancelaLista = depoisDaEntrada(this.__zona.envolve(() => this.notificacoes.buscaSeNuncaPedida()));
+    this.__destroyRef.onDestroy(() => (cancela(), cancelaLista()));
   }
 
   // The service loads and grows the list in place, from this menu's loader and from other pages.
