@@ -173,6 +173,17 @@ test.describe('first load', () => {
     });
   }
 
+  test('the exam forum a link lands on draws its filter icon from its own code, with no request for it', async ({ page, standin }) => {
+    await entraComo(page, standin, 'ambos');
+    const pedidos: string[] = [];
+    page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
+    await page.goto('/provas/prova/1/forum');
+    const icone = page.locator('forum-prova .forum-prova__filtro:visible ion-icon').first();
+    await expect.poll(() => icone.evaluate((el) => el.shadowRoot?.querySelector('svg path')?.getAttribute('d') ?? '')).not.toBe('');
+    await page.waitForLoadState('networkidle');
+    expect(pedidos.filter((caminho) => caminho.endsWith('/icon-filter.svg'))).toEqual([]);
+  });
+
   // The profile picture of the exam area's headers: asked for by the page as it opens, the request the header reuses.
   for (const { caso, papel, caminho } of [
     { caso: 'a student with a picture on the exam list', papel: 'ambos', caminho: '/provas' },

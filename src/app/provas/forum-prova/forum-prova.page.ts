@@ -29,6 +29,7 @@ import { ColunaDaAba } from './coluna-da-aba';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';
+import { ICONE_FILTRO } from './icone-filtro';
 import { RankingGeralComponent } from './ranking-geral.component';
 
 export const TITULO_ACESSO_RECUSADO = 'Falha ao carregar o fórum';
@@ -78,6 +79,7 @@ export class ForumProvaPage implements OnInit {
   voltarPadrao = '';
   prova?: Prova;
   comentarios: Comentario[] = [];
+  protected readonly iconeFiltro = ICONE_FILTRO;
   // The comments as loaded, whose specialties the filter offers (the student's own new ones are not in it).
   private __carregados: readonly Comentario[] = [];
   private __especialidades?: string[];
