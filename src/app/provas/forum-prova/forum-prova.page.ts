@@ -80,9 +80,7 @@ export class ForumProvaPage implements OnInit {
   prova?: Prova;
   comentarios: Comentario[] = [];
   protected readonly iconeFiltro = ICONE_FILTRO;
-  // The comments as loaded, whose specialties the filter offers (the student's own new ones are not in it).
-  private __carregados: readonly Comentario[] = [];
-  private __especialidades?: string[];
+  especialidades: string[] = [];
   especialidadesFiltradas: string[] = [];
   comentariosFiltrados: number[] = [];
   listaAtiva: number[] = [];
@@ -122,11 +120,6 @@ export class ForumProvaPage implements OnInit {
     this.janela.define(this.listaAtiva, novaLista);
     // Never disabled: at the end a pull adds nothing and completes at once.
     void evento?.target.complete();
-  }
-
-  /** Sorted when the filter first asks, not while the first comments are drawn: the collator's first use is costly. */
-  get especialidades(): string[] {
-    return (this.__especialidades ??= especialidadesDistintas(this.__carregados));
   }
 
   readonly abreFiltroForum = umPorVez(() => this.__abreFiltroForum());
@@ -275,8 +268,7 @@ export class ForumProvaPage implements OnInit {
       this.prova = prova;
       const comentarios = await this.__forumApi.buscaComentarios(this.provaId);
       this.comentarios = (Array.isArray(comentarios) ? comentarios : []).map((c) => ({ ...c, Especialidade: textoEspecialidade(c) }));
-      this.__carregados = this.comentarios.slice();
-      this.__especialidades = undefined;
+      this.especialidades = especialidadesDistintas(this.comentarios);
       this.__filtraRanking();
     } catch (erro) {
       void this.__bvAlert.alerta(MensagensGerais.Atencao, this.__mensagem(erro));
