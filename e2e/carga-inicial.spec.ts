@@ -158,7 +158,6 @@ test.describe('first load', () => {
   // A page a link lands on waits for every chunk on its list before it draws: what it uses later comes later.
   for (const { tela, ausentes } of [
     { tela: 'prova', ausentes: ['the tween utility', 'the image cropper'] },
-    { tela: 'questao', ausentes: ['the tween utility', 'the image cropper'] },
     { tela: 'forum', ausentes: ['the image cropper', 'the tween utility'] },
   ]) {
     test(`the chunks asked for at once hold none of ${ausentes.join(', ')}: ${tela}`, async ({ standin }) => {

@@ -29,8 +29,7 @@ import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 // question page's chunk holds its dialogs (forum, analysis, board).
 const PAGINAS_SEGUINTES: readonly PaginaSeguinte[] = [
   ['provas', () => import('./prova/prova.module')],
-  // With the tween utility its fades use, which it would otherwise ask for as it is built.
-  ['provas/prova/:provaId', () => Promise.all([import('./questao/questao-page.module'), import('gsap')])],
+  ['provas/prova/:provaId', () => import('./questao/questao-page.module')],
   // Its dialogs then open with the kit's modal and their own animation (the same imports as BvModalController's).
   [
     'provas/prova/:provaId/questao/:questaoId',

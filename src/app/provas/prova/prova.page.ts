@@ -7,7 +7,6 @@ import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.c
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { carregaTween } from '../../core/carga/tween-sob-demanda';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { ErrorReportService } from '../../core/erros/error-report.service';
@@ -212,7 +211,7 @@ export class ProvaPage implements OnDestroy {
 
   /** Runs `acao` once the tween utility is here, in the order asked; nothing once the page is gone. */
   private __comGiros(acao: (giros: Giros) => void): void {
-    this.__giros ??= carregaTween().then((gsap) => ({ gsap, contexto: gsap.context(() => undefined) }));
+    this.__giros ??= import('gsap').then(({ gsap }) => ({ gsap, contexto: gsap.context(() => undefined) }));
     this.__giros
       .then((giros) => !this.__destruida && acao(giros))
       .catch((erro: unknown) => this.__errorReport.error('ProvaPage > giro do cartão falhou', erro));

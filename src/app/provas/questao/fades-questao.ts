@@ -1,7 +1,6 @@
-import type { gsap } from 'gsap';
+import { gsap } from 'gsap';
 
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
-import { UtilitarioTween, carregaTween } from '../../core/carga/tween-sob-demanda';
 
 const SAIDA = 0.15;
 const ENTRADA = 0.5;
@@ -12,21 +11,17 @@ const DESLOCAMENTO_COLUNA = 100;
  * The question page's loading fades: the right column out and in, and below 992 px its card columns
  * rising one after another. A new fade first jumps every running one to its end.
  * They run outside Angular's zone: their frames and callbacks change only styles, and a tween ticking inside it
- * would check the whole screen on every frame of the motion. The tween utility is asked for as the page is built and
- * each fade starts once it is here, in the order asked.
+ * would check the whole screen on every frame of the motion.
  */
 export class FadesQuestao {
   private __tweens: gsap.core.Tween[] = [];
-  private __encerrada = false;
 
   constructor(
     private readonly __raiz: HTMLElement,
     private readonly __breakpoints: BreakpointsService,
     private readonly __rolaAoTopo: () => unknown,
     private readonly __fora: (funcao: () => void) => void,
-  ) {
-    void carregaTween().catch(() => undefined);
-  }
+  ) {}
 
   /** Before the first fade: the column starts hidden while the first load runs. */
   estadoInicial(carregando: boolean): void {
@@ -39,14 +34,10 @@ export class FadesQuestao {
   }
 
   aplica(carregando: boolean): void {
-    this.__fora(() => {
-      carregaTween()
-        .then((gsap) => !this.__encerrada && this.__aplica(gsap, carregando))
-        .catch((erro: unknown) => console.error('FadesQuestao > o utilitário de animação não veio', erro));
-    });
+    this.__fora(() => this.__aplica(carregando));
   }
 
-  private __aplica(gsap: UtilitarioTween, carregando: boolean): void {
+  private __aplica(carregando: boolean): void {
     const conteudo = this.__conteudo();
     if (!conteudo) {
       return;
@@ -88,7 +79,6 @@ export class FadesQuestao {
   }
 
   encerra(): void {
-    this.__encerrada = true;
     for (const tween of this.__tweens) {
       tween.kill();
     }

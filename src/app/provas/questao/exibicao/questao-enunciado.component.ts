@@ -1,9 +1,9 @@
 import { Component, ElementRef, OnChanges, SimpleChanges, inject, input, output, signal, viewChild } from '@angular/core';
+import { gsap } from 'gsap';
 
 import { AMBIENTE } from '../../../core/ambiente/ambiente.token';
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
-import { carregaTween } from '../../../core/carga/tween-sob-demanda';
 import { formataString } from '../../../core/mensagens/formata-string';
 import { Questao } from '../../../core/models/questao.model';
 import { BvModalController } from '../../../core/overlays/modal/bv-modal.controller';
@@ -90,19 +90,17 @@ export class QuestaoEnunciadoComponent implements OnChanges {
       return;
     }
     const aberto = this.casoClinicoAberto();
-    void carregaTween().then((gsap) =>
-      gsap.to(bloco, {
-        height: aberto ? 0 : bloco.scrollHeight,
-        duration: DURACAO_CASO_CLINICO,
-        // The tween library's clock may tick outside Angular's zone: the label must be redrawn.
-        onComplete: this.__zona.envolve(() => {
-          this.casoClinicoAberto.set(!aberto);
-          // An open case follows its content (pictures that load late, a turned phone) through its class.
-          if (!aberto) {
-            bloco.style.height = '';
-          }
-        }),
+    gsap.to(bloco, {
+      height: aberto ? 0 : bloco.scrollHeight,
+      duration: DURACAO_CASO_CLINICO,
+      // The tween library's clock may tick outside Angular's zone: the label must be redrawn.
+      onComplete: this.__zona.envolve(() => {
+        this.casoClinicoAberto.set(!aberto);
+        // An open case follows its content (pictures that load late, a turned phone) through its class.
+        if (!aberto) {
+          bloco.style.height = '';
+        }
       }),
-    );
+    });
   }
 }

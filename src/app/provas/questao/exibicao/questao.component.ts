@@ -1,11 +1,11 @@
 import { Component, ElementRef, OnChanges, SimpleChanges, ViewChild, inject, input, output } from '@angular/core';
+import { gsap } from 'gsap';
 
 import { AnalyticsAcoes } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { QuestoesApi } from '../../../core/api/questoes.api';
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { DesenhoEmEtapas } from '../../../core/carga/desenho-em-etapas';
-import { carregaTween, tweenCarregado } from '../../../core/carga/tween-sob-demanda';
 import { Alternativa, Questao } from '../../../core/models/questao.model';
 import { zonaAngular } from '../../../core/overlays/na-zona';
 import { BvToasterService } from '../../../core/overlays/toast/bv-toaster.service';
@@ -67,7 +67,7 @@ export class QuestaoComponent implements OnChanges {
   set questaoCollapsada(valor: boolean) {
     this.__questaoCollapsada = valor;
     const elemento = this.componenteQuestao;
-    tweenCarregado()?.killTweensOf(elemento);
+    gsap.killTweensOf(elemento);
     if (valor) {
       if (!this.breakpoints.isLarge() && !this.breakpoints.isExtraLarge()) {
         elemento.style.height = `${ALTURA_COLAPSADA}px`;
@@ -123,14 +123,12 @@ export class QuestaoComponent implements OnChanges {
       this.collapsado.emit();
       this.componenteQuestaoBlur = true;
     }
-    void carregaTween().then((gsap) => {
-      gsap.killTweensOf(elemento);
-      gsap.to(elemento, {
-        height: colapsar ? ALTURA_COLAPSADA : elemento.scrollHeight,
-        duration: DURACAO_COLAPSO,
-        // The tween library's clock may tick outside Angular's zone: the fade and the arrow must be redrawn.
-        onComplete: this.__zona.envolve(() => (this.questaoCollapsada = colapsar)),
-      });
+    gsap.killTweensOf(elemento);
+    gsap.to(elemento, {
+      height: colapsar ? ALTURA_COLAPSADA : elemento.scrollHeight,
+      duration: DURACAO_COLAPSO,
+      // The tween library's clock may tick outside Angular's zone: the fade and the arrow must be redrawn.
+      onComplete: this.__zona.envolve(() => (this.questaoCollapsada = colapsar)),
     });
   }
 
