@@ -12,6 +12,7 @@ const elemento = (nome: string): RegExp => new RegExp(`[\`"']${nome}[\`"']`);
 const MARCAS: [string, RegExp][] = [
   ['the slider library', /swiper-slide-active/],
   ['the image cropper', /image-cropper/],
+  ['the tween utility', /gsapVersions/],
   ['the select', elemento('ion-select')],
   ['the toggle', elemento('ion-toggle')],
   ['the search bar', elemento('ion-searchbar')],
@@ -153,6 +154,34 @@ test.describe('first load', () => {
       expect(pedidos).not.toContain(telas[outra][0]);
     });
   }
+
+  // A page a link lands on waits for every chunk on its list before it draws: what it uses later comes later.
+  for (const { tela, ausentes } of [
+    { tela: 'prova', ausentes: ['the tween utility', 'the image cropper'] },
+    { tela: 'forum', ausentes: ['the image cropper', 'the tween utility'] },
+  ]) {
+    test(`the chunks asked for at once hold none of ${ausentes.join(', ')}: ${tela}`, async ({ standin }) => {
+      const html = await (await fetch(`${standin.url}/index.html`)).text();
+      const lista = new RegExp(`\\b${tela}:\\{[^}]*?\\barquivos:(\\[[^\\]]*\\])`).exec(html);
+      const arquivos = JSON.parse(lista![1]) as string[];
+      expect(arquivos.length).toBeGreaterThan(0);
+      const codigo = await Promise.all(arquivos.map(async (arquivo) => (await fetch(`${standin.url}/${arquivo}`)).text()));
+      const marcas = MARCAS.filter(([nome]) => ausentes.includes(nome));
+      expect(marcas).toHaveLength(ausentes.length);
+      expect(marcas.filter(([, marca]) => codigo.some((texto) => marca.test(texto))).map(([nome]) => nome)).toEqual([]);
+    });
+  }
+
+  test('the exam forum a link lands on draws its filter icon from its own code, with no request for it', async ({ page, standin }) => {
+    await entraComo(page, standin, 'ambos');
+    const pedidos: string[] = [];
+    page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
+    await page.goto('/provas/prova/1/forum');
+    const icone = page.locator('forum-prova .forum-prova__filtro:visible ion-icon').first();
+    await expect.poll(() => icone.evaluate((el) => el.shadowRoot?.querySelector('svg path')?.getAttribute('d') ?? '')).not.toBe('');
+    await page.waitForLoadState('networkidle');
+    expect(pedidos.filter((caminho) => caminho.endsWith('/icon-filter.svg'))).toEqual([]);
+  });
 
   // The profile picture of the exam area's headers: asked for by the page as it opens, the request the header reuses.
   for (const { caso, papel, caminho } of [

@@ -22,8 +22,10 @@ export async function seguraComponente(page: Page, seletor: string): Promise<() 
   const liberado = new Promise<void>((resolve) => (solta = resolve));
   const define = new RegExp(`selectors:\\[\\[[\`"']${seletor}[\`"']\\]\\]`);
   await page.route(/\.js$/, async (rota) => {
-    const resposta = await rota.fetch();
-    const corpo = await resposta.text();
+    // A chunk still on its way when the test ends and the page closes has nothing left to hold.
+    const resposta = await rota.fetch().catch(() => null);
+    const corpo = await resposta?.text().catch(() => null);
+    if (!resposta || corpo == null) return;
     if (define.test(corpo)) await liberado;
     await rota.fulfill({ response: resposta, body: corpo });
   });

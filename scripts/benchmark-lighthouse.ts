@@ -297,10 +297,15 @@ async function principal(): Promise<void> {
         runs[i].push(await medeLighthouse(navegador, `${app.url}${pagina.caminho}`, aluno));
         if (outra) runsOutra[i].push(await medeLighthouse(navegador, `${outra.url}${pagina.caminho}`, aluno));
       }
-      const notas = runs.map((r) => r.at(-1)?.nota);
+      // Each page's score with its largest paint and blocking time, this build's and then BENCH_COMPARA's.
+      const desta = (lista: Figuras[][], i: number) => {
+        const f = lista[i].at(-1);
+        return f ? `${f.nota} (${(f.lcp / 1000).toFixed(2)} s, ${Math.round(f.tbt)} ms)` : '';
+      };
       console.log(
-        `  run ${rodada}: scores, empty app ${runsVazio.at(-1)?.nota}; ${PAGINAS.map((p, i) => `${p.nome} ${notas[i]}`).join(', ')}`,
+        `  run ${rodada}: score (largest paint, blocking), empty app ${desta([runsVazio], 0)}; ${PAGINAS.map((p, i) => `${p.nome} ${desta(runs, i)}`).join(', ')}`,
       );
+      if (outra) console.log(`         BENCH_COMPARA: ${PAGINAS.map((p, i) => `${p.nome} ${desta(runsOutra, i)}`).join(', ')}`);
     }
     const base = medianas(runsVazio);
     const colunas = PAGINAS.map((pagina, i) => ({ nome: pagina.nome, f: medianas(runs[i]) }));

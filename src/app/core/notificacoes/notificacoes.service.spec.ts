@@ -123,6 +123,27 @@ describe('NotificacoesService', () => {
     expect(servico.listaAtiva).toEqual([]);
   });
 
+  describe('buscaSeNuncaPedida loads only when no load was ever asked for', () => {
+    it.each([
+      { caso: 'none yet', antes: 'nada', pedidos: 1 },
+      { caso: 'one running', antes: 'em curso', pedidos: 1 },
+      { caso: 'one answered', antes: 'ok', pedidos: 1 },
+      { caso: 'one failed (the menu offers to try again)', antes: 'falha', pedidos: 1 },
+    ])('$caso', async ({ antes, pedidos }) => {
+      const { servico, api, pendentes } = prepara();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (antes !== 'nada') {
+        const busca = servico.busca();
+        if (antes === 'ok') await pendentes[0].responde(lista(3));
+        if (antes === 'falha') await pendentes[0].falha();
+        if (antes !== 'em curso') await busca;
+      }
+      servico.buscaSeNuncaPedida();
+      servico.buscaSeNuncaPedida();
+      expect(api.lista).toHaveBeenCalledTimes(pedidos);
+    });
+  });
+
   describe('calls while a load runs join it: one request', () => {
     it.each([
       { caso: 'it answers', resultado: 'ok', exibidas: 15, total: 20 },

@@ -39,6 +39,7 @@ export class NotificacoesService {
 
   // The menu shell and the exam list both ask for the list as the area opens: a call while a load runs joins it.
   private __emCurso?: Promise<void>;
+  private __pedida = false;
   // After a failed load the pager must not bring back the list before it, whose count stays.
   private __listaExibivel = true;
   // A double tap must send one read receipt and open one page.
@@ -46,8 +47,16 @@ export class NotificacoesService {
   private __abrindo = false;
 
   busca(): Promise<void> {
+    this.__pedida = true;
     this.__emCurso ??= this.__carrega().finally(() => (this.__emCurso = undefined));
     return this.__emCurso;
+  }
+
+  /** Loads the list unless a load was ever asked for (a failed one too: the menu offers to try again). */
+  buscaSeNuncaPedida(): void {
+    if (!this.__pedida) {
+      void this.busca();
+    }
   }
 
   private async __carrega(): Promise<void> {

@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, Event as EventoRota, NavigationEnd, Router } fr
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ESPERA_ENTRADA_MS } from '../carga/depois-da-entrada';
 import { PaginaSeguinte, PrecargaOciosa, caminhoDaRota } from './precarga-ociosa';
 
 /** A snapshot chain from the root down, one route path per level ('' for a level without a path). */
@@ -71,7 +72,7 @@ describe('PrecargaOciosa', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(chamadas()).toEqual([1, 0]);
     vaiPara(PROVA);
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS + 300);
     vaiPara(LISTA);
     await vi.advanceTimersByTimeAsync(6000);
     expect(chamadas()).toEqual([1, 1]);
@@ -99,9 +100,18 @@ describe('PrecargaOciosa', () => {
     prova.mockRejectedValueOnce(new Error('chunk'));
     estavel();
     vaiPara(LISTA);
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS + 300);
     vaiPara(LISTA);
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS + 300);
     expect(chamadas()).toEqual([2, 0]);
+  });
+
+  it('waits for the page to come in, even once it is stable', async () => {
+    estavel();
+    vaiPara(LISTA);
+    await vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS - 1);
+    expect(chamadas()).toEqual([0, 0]);
+    await vi.advanceTimersByTimeAsync(301);
+    expect(chamadas()).toEqual([1, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { ApplicationRef, DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 
+import { ESPERA_ENTRADA_MS } from '../carga/depois-da-entrada';
 import { quandoOcioso } from '../carga/quando-ocioso';
 
 /**
@@ -23,7 +24,7 @@ export function caminhoDaRota(raiz: ActivatedRouteSnapshot): string {
 
 /**
  * Fetches and evaluates the next page's code while the page that leads to it is idle: once that page has drawn what
- * its requests brought (the app is stable) and the browser has a moment to spare, so the tap that opens the next
+ * its requests brought (the app is stable), has come in and the browser has a moment to spare, so the tap that opens the next
  * page finds its code ready. Started by an area when it loads, never by start-up code: the first load stays as it is.
  * (The router's preloading strategies would bring its preloader and its operators into the start-up bundle.)
  */
@@ -57,7 +58,9 @@ export class PrecargaOciosa {
         limite = setTimeout(pronto, ESPERA_ESTAVEL);
         this.__app.whenStable().then(pronto, pronto);
       });
-      void estavel.then(() => {
+      // Nor before the page has come in (its transition, the question's fade-in): those frames are the page's.
+      const entrou = new Promise<void>((pronto) => setTimeout(pronto, ESPERA_ENTRADA_MS));
+      void Promise.all([estavel, entrou]).then(() => {
         clearTimeout(limite);
         if (vez !== this.__vez) return;
         this.__cancela = quandoOcioso(() => {

@@ -7,7 +7,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { HeaderDefaultBackLogoModule } from '../../shared/header-default-back-logo/header-default-back-logo.module';
-import { UploadImagemModule } from '../../shared/upload-imagem/upload-imagem.module';
 import { ComentarioModule } from '../compartilhado/comentario/comentario.module';
 import { FiltroEspecialidadesComponent } from './filtro-especialidades.component';
 import { ForumProvaPage } from './forum-prova.page';
@@ -32,7 +31,6 @@ import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
     IonSkeletonText,
     HeaderDefaultBackLogoModule,
     ComentarioModule,
-    UploadImagemModule,
   ],
 })
 export class ProvaForumModule {}

@@ -143,13 +143,15 @@ describe('ForumProvaPage', () => {
     t.pagina.novoComentario = 'Oi';
     t.create.mockResolvedValueOnce({ data: undefined, role: 'backdrop' });
     await t.pagina.salvaComentario();
-    await new Promise((ok) => setTimeout(ok));
-    expect(t.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        component: UploadImagemPage,
-        componentProps: { modalAtivo: true },
-        cssClass: 'bv-modal-upload-imagem-forum',
-      }),
+    // The picture page's code is fetched at this first need.
+    await vi.waitFor(() =>
+      expect(t.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          component: UploadImagemPage,
+          componentProps: { modalAtivo: true },
+          cssClass: 'bv-modal-upload-imagem-forum',
+        }),
+      ),
     );
     expect(t.salvaComentario).not.toHaveBeenCalled();
     expect(t.hide).toHaveBeenCalled();
@@ -158,8 +160,7 @@ describe('ForumProvaPage', () => {
 
     t.create.mockResolvedValueOnce({ data: '/nova.png', role: 'sucesos' });
     await t.pagina.salvaComentario();
-    await new Promise((ok) => setTimeout(ok));
-    expect(t.dados.UrlAvatar).toBe('/nova.png');
+    await vi.waitFor(() => expect(t.dados.UrlAvatar).toBe('/nova.png'));
     expect(t.salvaComentario).not.toHaveBeenCalled();
   });
 });

@@ -24,12 +24,12 @@ import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { SessaoStorage } from '../../core/sessao/sessao.storage';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { UploadImagemRetorno } from '../../shared/upload-imagem/upload-imagem-retorno.enum';
-import { UploadImagemPage } from '../../shared/upload-imagem/upload-imagem.page';
 import { TextosProva, acessoRecusado, idValido } from '../compartilhado/regras-prova';
 import { ColunaDaAba } from './coluna-da-aba';
 import { comentarioLocal } from './comentario-local';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina, textoEspecialidade } from './filtro-especialidade';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';
+import { ICONE_FILTRO } from './icone-filtro';
 import { RankingGeralComponent } from './ranking-geral.component';
 
 export const TITULO_ACESSO_RECUSADO = 'Falha ao carregar o fórum';
@@ -79,6 +79,7 @@ export class ForumProvaPage implements OnInit {
   voltarPadrao = '';
   prova?: Prova;
   comentarios: Comentario[] = [];
+  protected readonly iconeFiltro = ICONE_FILTRO;
   especialidades: string[] = [];
   especialidadesFiltradas: string[] = [];
   comentariosFiltrados: number[] = [];
@@ -173,6 +174,8 @@ export class ForumProvaPage implements OnInit {
   }
 
   async modalCadastroImagem(): Promise<void> {
+    // The picture page and its cropper come for the few students without a picture, not with the forum.
+    const { UploadImagemPage } = await import('../../shared/upload-imagem/upload-imagem.module');
     const { data, role } = await this.__bvModal.create<string | null>({
       component: UploadImagemPage,
       componentProps: { modalAtivo: true },

@@ -13,6 +13,7 @@ import { umPorVez } from '../../core/overlays/um-por-vez';
 import { EventoCarregadorInfinito } from '../../core/paginacao/pagina-seguinte';
 import { JanelaColuna } from '../../shared/janela/janela-coluna';
 import { especialidadesDistintas, posicoesFiltradas, proximaPagina } from './filtro-especialidade';
+import { ICONE_FILTRO } from './icone-filtro';
 import { abreFiltroEspecialidades } from './filtro-especialidades.component';
 import { normalizaLinhas, palavrasEspecialidade } from './linhas-ranking';
 import { abreAcordeao, fechaAcordeao, mantemAberto } from './acordeao';
@@ -38,6 +39,7 @@ export class RankingGeralComponent implements OnInit, OnDestroy {
   private readonly __bvModal = inject(BvModalController);
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
   readonly breakpoints = inject(BreakpointsService);
+  protected readonly iconeFiltro = ICONE_FILTRO;
 
   readonly provaId = input<string>('');
   readonly rMais = input(false);

@@ -48,7 +48,12 @@ function prepara(dados: Sessao) {
       { provide: SessaoStorage, useValue: sessao },
       {
         provide: NotificacoesService,
-        useValue: { busca: anota('busca'), contaNotificacoesNaoLidas: anota('conta'), notificacaoClicada: anota('clicada') },
+        useValue: {
+          busca: anota('busca'),
+          buscaSeNuncaPedida: anota('buscaSeNuncaPedida'),
+          contaNotificacoesNaoLidas: anota('conta'),
+          notificacaoClicada: anota('clicada'),
+        },
       },
       { provide: BreakpointsService, useValue: {} },
     ],
@@ -103,6 +108,24 @@ describe('ProvasPage', () => {
     pagina.abreNotificacao(notificacao);
     expect(notificacao.Lida).toBe(true);
     expect(diario).toEqual([]);
+  });
+
+  describe('the notification list is not asked for while the area is built, but', () => {
+    afterEach(() => vi.useRealTimers());
+    it.each([
+      { caso: 'once the page has come in and the browser is idle', acao: () => vi.advanceTimersByTime(2000) },
+      {
+        caso: 'at once when the menu opens first',
+        acao: (pagina: ProvasPage) => (pagina as unknown as { menuAbrindo(): void }).menuAbrindo(),
+      },
+    ])('$caso', ({ acao }) => {
+      vi.useFakeTimers();
+      const { pagina, diario } = prepara(aluno);
+      pagina.ngOnInit();
+      expect(diario).toEqual([]);
+      acao(pagina);
+      expect(diario).toEqual([['buscaSeNuncaPedida']]);
+    });
   });
 
   it('a tapped notification closes the menu, recounts, then opens', () => {

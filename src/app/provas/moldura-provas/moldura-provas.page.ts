@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { depoisDaEntrada } from '../../core/carga/depois-da-entrada';
 import { quandoOcioso } from '../../core/carga/quando-ocioso';
 import { AcessoRotas } from '../../core/constantes/acesso-rotas';
 import { AVATAR_VISITANTE } from '../../core/constantes/avatar-visitante';
@@ -82,12 +83,15 @@ export class ProvasPage implements OnInit, DoCheck {
   }
 
   ngOnInit(): void {
-    void this.notificacoes.busca();
     // Browser Back and Forward navigate without a tap on the menu: whatever the road, the page shows uncovered.
     const navegacoes = this.__router.events.subscribe((evento) => evento instanceof NavigationStart && this.__fechaNaNavegacao());
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
     const cancela = quandoOcioso(this.__zona.envolve(() => (this.desenhado = true)));
-    this.__destroyRef.onDestroy(cancela);
+    // The list feeds the closed menu and the header's badge, not the page a link lands on: it is asked for once that
+    // page has come in, not while the area and the page are built (the exam list asks on entry itself; an opening menu
+    // asks at once).
+    const cancelaLista = depoisDaEntrada(this.__zona.envolve(() => this.notificacoes.buscaSeNuncaPedida()));
+    this.__destroyRef.onDestroy(() => (cancela(), cancelaLista()));
   }
 
   // The service loads and grows the list in place, from this menu's loader and from other pages.
@@ -96,6 +100,7 @@ export class ProvasPage implements OnInit, DoCheck {
   }
 
   protected menuAbrindo(): void {
+    this.notificacoes.buscaSeNuncaPedida();
     this.desenhado = this.notificacoesDesenhadas = true;
     this.__abrindo = true;
   }

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { gsap } from 'gsap';
+import type { gsap } from 'gsap';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -24,6 +24,12 @@ import { DialogosProva } from './dialogos-prova';
 export const ATRASO_LIGHTBOX_MS = 1500;
 const GIRO = { duration: 0.8, ease: 'power2.out' } as const;
 const ATRASO_GIRO_AUTOMATICO_S = 5;
+
+/** The tween utility and this page's context in it: its tweens only, so stopping them never touches another page's. */
+interface Giros {
+  gsap: typeof gsap;
+  contexto: gsap.Context;
+}
 
 /** The page of one exam: its answer card, notices, announcement, live link and the ways to its forum and ranking. */
 @Component({
@@ -59,8 +65,8 @@ export class ProvaPage implements OnDestroy {
   private readonly __route = inject(ActivatedRoute);
   private readonly __zona = zonaAngular();
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
-  // This page's tweens only: stopping them never touches another page's.
-  private readonly __animacoes = gsap.context(() => undefined);
+  // Fetched for the card's first turn, not with the page: only narrow widths turn it, and never before the first load.
+  private __giros?: Promise<Giros>;
   private __placeholders: number[] | null = null;
   private __destruida = false;
   private __avisosDesenhados = false;
@@ -117,7 +123,7 @@ export class ProvaPage implements OnDestroy {
   ngOnDestroy(): void {
     this.__destruida = true;
     clearTimeout(this.__delayAbrirLightbox);
-    this.__animacoes.kill();
+    void this.__giros?.then(({ contexto }) => contexto.kill());
   }
 
   abreLightbox(): Promise<void> {
@@ -133,9 +139,11 @@ export class ProvaPage implements OnDestroy {
     if (!cartao) {
       return;
     }
-    this.__paraGiros(this.completaAnimacaoFlip);
-    this.completaAnimacaoFlip = true;
-    this.__gira(cartao, 0);
+    this.__comGiros((giros) => {
+      this.__paraGiros(giros, this.completaAnimacaoFlip);
+      this.completaAnimacaoFlip = true;
+      this.__gira(giros, cartao, 0);
+    });
   }
 
   abreQuestao(provaId: string, questaoId: number): void {
@@ -208,12 +216,22 @@ export class ProvaPage implements OnDestroy {
   private __agendaGiroAutomatico(): void {
     const cartao = this.__cartao()?.nativeElement;
     if (cartao) {
-      this.__gira(cartao, ATRASO_GIRO_AUTOMATICO_S);
+      // 5 s from the first load, however long the tween utility took to come.
+      const pedido = performance.now();
+      this.__comGiros((giros) => this.__gira(giros, cartao, Math.max(0, ATRASO_GIRO_AUTOMATICO_S - (performance.now() - pedido) / 1000)));
     }
   }
 
-  private __gira(cartao: HTMLElement, atraso: number): void {
-    this.__animacoes.add(() => {
+  /** Runs `acao` once the tween utility is here, in the order asked; nothing once the page is gone. */
+  private __comGiros(acao: (giros: Giros) => void): void {
+    this.__giros ??= import('gsap').then(({ gsap }) => ({ gsap, contexto: gsap.context(() => undefined) }));
+    this.__giros
+      .then((giros) => !this.__destruida && acao(giros))
+      .catch((erro: unknown) => this.__errorReport.error('ProvaPage > giro do cartão falhou', erro));
+  }
+
+  private __gira({ gsap, contexto }: Giros, cartao: HTMLElement, atraso: number): void {
+    contexto.add(() => {
       gsap.to(cartao, {
         ...GIRO,
         delay: atraso,
@@ -231,8 +249,8 @@ export class ProvaPage implements OnDestroy {
   }
 
   /** Stops this page's turns: a running one is brought to its end first when asked, a pending one is dropped. */
-  private __paraGiros(completa: boolean): void {
-    for (const giro of this.__animacoes.getTweens()) {
+  private __paraGiros({ contexto }: Giros, completa: boolean): void {
+    for (const giro of contexto.getTweens()) {
       if (completa && giro.isActive()) {
         giro.progress(1);
       }
@@ -243,11 +261,17 @@ export class ProvaPage implements OnDestroy {
   // From 992 px the card does not turn: one turned on a narrow width goes back to its front.
   private __aoFicarLargo(): void {
     const cartao = this.__cartao()?.nativeElement;
-    this.__paraGiros(false);
-    if (cartao) {
-      gsap.set(cartao, { rotationY: 0 });
-    }
     this.verso = false;
+    // A card never turned has no tween utility yet, and nothing to put back.
+    if (this.__giros) {
+      this.__comGiros((giros) => {
+        this.__paraGiros(giros, false);
+        if (cartao) {
+          giros.gsap.set(cartao, { rotationY: 0 });
+        }
+        this.verso = false;
+      });
+    }
   }
 
   private __logScreen(): void {
