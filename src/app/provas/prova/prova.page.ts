@@ -224,10 +224,15 @@ export class ProvaPage implements OnDestroy {
 
   /** Runs `acao` once the tween utility is here, in the order asked; nothing once the page is gone. */
   private __comGiros(acao: (giros: Giros) => void): void {
+    // A failed fetch is asked again by the next turn.
     this.__giros ??= import('gsap').then(({ gsap }) => ({ gsap, contexto: gsap.context(() => undefined) }));
-    this.__giros
-      .then((giros) => !this.__destruida && acao(giros))
-      .catch((erro: unknown) => this.__errorReport.error('ProvaPage > giro do cartão falhou', erro));
+    const giros = this.__giros;
+    giros
+      .then((carregados) => !this.__destruida && acao(carregados))
+      .catch((erro: unknown) => {
+        if (this.__giros === giros) this.__giros = undefined;
+        this.__errorReport.error('ProvaPage > giro do cartão falhou', erro);
+      });
   }
 
   private __gira({ gsap, contexto }: Giros, cartao: HTMLElement, atraso: number): void {
