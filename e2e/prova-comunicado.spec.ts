@@ -48,6 +48,29 @@ test.describe('exam page: the announcement lightbox', () => {
     expect((await acoes(page)).map((a) => a['acao'])).not.toContain('prova_comunicado_copia');
   });
 
+  test('a gallery whose slider code failed to arrive gets it on the next opening', async ({ page }) => {
+    // The first response carrying the slider library is cut, as a dropped connection would.
+    let cortada = false;
+    await page.route('**/*.js', async (rota) => {
+      const resposta = await rota.fetch();
+      if (!cortada && /swiper-slide-active/.test(await resposta.text())) {
+        cortada = true;
+        return rota.abort('failed');
+      }
+      return rota.fulfill({ response: resposta });
+    });
+    await abreComunicado(page);
+    const figura = lightbox(page).locator('.lightbox__texto img').first();
+    await figura.click();
+    await expect.poll(() => cortada).toBe(true);
+    await expect(galeria(page)).toHaveCount(1);
+    await expect(galeria(page).locator('.swiper-initialized')).toHaveCount(0);
+    await galeria(page).locator('.galeria__fechar').click();
+    await expect(galeria(page)).toHaveCount(0);
+    await figura.click();
+    await expect(galeria(page).locator('.swiper-initialized')).toHaveCount(1);
+  });
+
   test('a picture opens the zoomable gallery on that picture alone, without pager nor download', async ({ page }) => {
     await abreComunicado(page);
     const figuras = lightbox(page).locator('.lightbox__texto img');

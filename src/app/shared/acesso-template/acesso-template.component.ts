@@ -4,29 +4,14 @@ import type { SwiperOptions } from 'swiper/types';
 
 import logo from '../../../assets/icon/icon-logo-institucional.svg';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { umaVez } from '../../core/carga/uma-vez';
 import { zonaAngular } from '../../core/overlays/na-zona';
 
-let registro: Promise<void> | undefined;
-
-let contato: Promise<Type<unknown>> | undefined;
-
 /** The footer's contact block, as the slider, comes with the first wide layout; a failed fetch is asked again. */
-function carregaContato(): Promise<Type<unknown>> {
-  contato ??= import('../contato-info/contato-info.module').then(
-    (m) => m.ContatoInfoComponent,
-    (erro: unknown) => {
-      contato = undefined;
-      throw erro;
-    },
-  );
-  return contato;
-}
+const carregaContato = umaVez(() => import('../contato-info/contato-info.module').then((m): Type<unknown> => m.ContatoInfoComponent));
 
 /** The slider library comes only when a wide screen first draws the slider. */
-function registraSlider(): Promise<void> {
-  registro ??= import('swiper/element/bundle').then(({ register }) => register());
-  return registro;
-}
+const registraSlider = umaVez(() => import('swiper/element/bundle').then(({ register }) => register()));
 
 /**
  * The frame of the access pages: the title over the page's own card at every width; from 992 px also a

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { umaVez } from '../../core/carga/uma-vez';
+
 /** What the gallery uses of a slides control. */
 export interface SlidesGaleria {
   readonly activeIndex: number;
@@ -16,13 +18,9 @@ export interface OpcoesSlides {
 
 export type CriaSlides = (elemento: HTMLElement, opcoes: OpcoesSlides) => Promise<SlidesGaleria>;
 
-let swiper: Promise<typeof import('./swiper-zoom')> | undefined;
+/** The slides library is fetched the first time a gallery opens, then reused; a failed fetch, by the next gallery. */
+const carregaSwiper = umaVez(() => import('./swiper-zoom'));
 
-/** The slides library is fetched the first time a gallery opens, then reused. */
-export const criaSlidesSwiper: CriaSlides = async (elemento, opcoes) => {
-  swiper ??= import('./swiper-zoom');
-  const modulo = await swiper;
-  return modulo.criaSwiper(elemento, opcoes);
-};
+export const criaSlidesSwiper: CriaSlides = async (elemento, opcoes) => (await carregaSwiper()).criaSwiper(elemento, opcoes);
 
 export const CRIA_SLIDES = new InjectionToken<CriaSlides>('CRIA_SLIDES', { providedIn: 'root', factory: () => criaSlidesSwiper });
