@@ -31,3 +31,19 @@ export async function seguraComponente(page: Page, seletor: string): Promise<() 
   });
   return solta;
 }
+
+/** Cuts the first chunk whose code matches `marca`, as a dropped connection would; tells whether it has been cut. */
+export async function cortaPrimeiroCodigo(page: Page, marca: RegExp): Promise<() => boolean> {
+  let cortado = false;
+  await page.route(/\.js$/, async (rota) => {
+    const resposta = await rota.fetch().catch(() => null);
+    const corpo = await resposta?.text().catch(() => null);
+    if (!resposta || corpo == null) return;
+    if (!cortado && marca.test(corpo)) {
+      cortado = true;
+      return rota.abort('failed');
+    }
+    await rota.fulfill({ response: resposta, body: corpo });
+  });
+  return () => cortado;
+}

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './acessibilidade-ajuda';
+import { cortaPrimeiroCodigo } from './esqueleto-ajuda';
 import { expect, test } from './fixtures';
 import { acoes, telefone } from './provas-lista-ajuda';
 import { registraAberturas } from './sessao-ajuda';
@@ -176,19 +177,10 @@ test.describe('exam page: the turning card', () => {
 
 test('a turn whose tween code failed to arrive is fetched again by the next tap', async ({ page, standin }) => {
   test.skip(!telefone(), 'narrow widths only');
-  // The first response carrying the tween utility is cut, as a dropped connection would.
-  let cortada = false;
-  await page.route('**/*.js', async (rota) => {
-    const resposta = await rota.fetch();
-    if (!cortada && /gsapVersions/.test(await resposta.text())) {
-      cortada = true;
-      return rota.abort('failed');
-    }
-    return rota.fulfill({ response: resposta });
-  });
+  const cortada = await cortaPrimeiroCodigo(page, /gsapVersions/);
   await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
   // The first load asks for it to set up its automatic turn.
-  await expect.poll(() => cortada).toBe(true);
+  await expect.poll(cortada).toBe(true);
   await page.clock.runFor(1000);
   await paginaProva(page).flipCartao.click();
   await expect.poll(async () => (await page.clock.runFor(100), rotacao(page))).toBe(180);

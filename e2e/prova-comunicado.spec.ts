@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './acessibilidade-ajuda';
+import { cortaPrimeiroCodigo } from './esqueleto-ajuda';
 import { expect, test } from './fixtures';
 import { acoes } from './provas-lista-ajuda';
 import { PROVA, alteraProva, esperaProva, galeria, lightbox, paginaProva } from './prova-ajuda';
@@ -49,20 +50,11 @@ test.describe('exam page: the announcement lightbox', () => {
   });
 
   test('a gallery whose slider code failed to arrive gets it on the next opening', async ({ page }) => {
-    // The first response carrying the slider library is cut, as a dropped connection would.
-    let cortada = false;
-    await page.route('**/*.js', async (rota) => {
-      const resposta = await rota.fetch();
-      if (!cortada && /swiper-slide-active/.test(await resposta.text())) {
-        cortada = true;
-        return rota.abort('failed');
-      }
-      return rota.fulfill({ response: resposta });
-    });
+    const cortada = await cortaPrimeiroCodigo(page, /swiper-slide-active/);
     await abreComunicado(page);
     const figura = lightbox(page).locator('.lightbox__texto img').first();
     await figura.click();
-    await expect.poll(() => cortada).toBe(true);
+    await expect.poll(cortada).toBe(true);
     await expect(galeria(page)).toHaveCount(1);
     await expect(galeria(page).locator('.swiper-initialized')).toHaveCount(0);
     await galeria(page).locator('.galeria__fechar').click();
