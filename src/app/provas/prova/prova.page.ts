@@ -6,6 +6,7 @@ import type { gsap } from 'gsap';
 import { AnalyticsAcoes, AnalyticsTelas } from '../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { aposOQuadro } from '../../core/carga/depois-do-quadro';
+import { umaVez } from '../../core/carga/uma-vez';
 import { aoMudarPara } from '../../core/breakpoints/ao-mudar-para';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
 import { ProvasRotas } from '../../core/constantes/provas-rotas';
@@ -65,8 +66,13 @@ export class ProvaPage implements OnDestroy {
   private readonly __route = inject(ActivatedRoute);
   private readonly __zona = zonaAngular();
   private readonly __cartao = viewChild<ElementRef<HTMLElement>>('cartao');
-  // Fetched for the card's first turn, not with the page: only narrow widths turn it, and never before the first load.
-  private __giros?: Promise<Giros>;
+  // Fetched for the card's first turn, not with the page: only narrow widths turn it, and never before the first load;
+  // a failed fetch is asked again by the next turn.
+  private readonly __carregaGiros = umaVez(() =>
+    import('gsap').then(({ gsap }): Giros => ({ gsap, contexto: gsap.context(() => undefined) })),
+  );
+  private __girosPedidos = false;
+  private __giros?: Giros;
   private __placeholders: number[] | null = null;
   private __destruida = false;
   private __avisosDesenhados = false;
@@ -123,7 +129,7 @@ export class ProvaPage implements OnDestroy {
   ngOnDestroy(): void {
     this.__destruida = true;
     clearTimeout(this.__delayAbrirLightbox);
-    void this.__giros?.then(({ contexto }) => contexto.kill());
+    this.__giros?.contexto.kill();
   }
 
   abreLightbox(): Promise<void> {
@@ -224,15 +230,13 @@ export class ProvaPage implements OnDestroy {
 
   /** Runs `acao` once the tween utility is here, in the order asked; nothing once the page is gone. */
   private __comGiros(acao: (giros: Giros) => void): void {
-    // A failed fetch is asked again by the next turn.
-    this.__giros ??= import('gsap').then(({ gsap }) => ({ gsap, contexto: gsap.context(() => undefined) }));
-    const giros = this.__giros;
-    giros
-      .then((carregados) => !this.__destruida && acao(carregados))
-      .catch((erro: unknown) => {
-        if (this.__giros === giros) this.__giros = undefined;
-        this.__errorReport.error('ProvaPage > giro do cartão falhou', erro);
-      });
+    this.__girosPedidos = true;
+    this.__carregaGiros()
+      .then((giros) => {
+        this.__giros = giros;
+        if (!this.__destruida) acao(giros);
+      })
+      .catch((erro: unknown) => this.__errorReport.error('ProvaPage > giro do cartão falhou', erro));
   }
 
   private __gira({ gsap, contexto }: Giros, cartao: HTMLElement, atraso: number): void {
@@ -268,7 +272,7 @@ export class ProvaPage implements OnDestroy {
     const cartao = this.__cartao()?.nativeElement;
     this.verso = false;
     // A card never turned has no tween utility yet, and nothing to put back.
-    if (this.__giros) {
+    if (this.__girosPedidos) {
       this.__comGiros((giros) => {
         this.__paraGiros(giros, false);
         if (cartao) {
