@@ -135,9 +135,21 @@ test.describe('exam page: the question buttons', () => {
 
 test.describe('exam page: the turning card', () => {
   test('turns by itself 5 s after the first load on narrow widths, and by its controls', async ({ page, standin }) => {
+    let chegou = false;
+    page.on('response', async (resposta) => {
+      if (resposta.url().endsWith('.js') && /gsapVersions/.test(await resposta.text().catch(() => ''))) chegou = true;
+    });
     await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
     expect(await rotacao(page)).toBe(0);
-    await page.clock.runFor(4900);
+    // On narrow widths the tween code is fetched once the page has come in and settled: the clock moves in steps
+    // until it has arrived, which takes real time.
+    let passado = 0;
+    if (telefone()) {
+      await expect.poll(async () => (await page.clock.runFor(100), (passado += 100), chegou)).toBe(true);
+    }
+    expect(passado).toBeLessThan(4000);
+    expect(await rotacao(page)).toBe(0);
+    await page.clock.runFor(4900 - passado);
     expect(await rotacao(page)).toBe(0);
     await page.clock.runFor(1200);
     if (!telefone()) {
@@ -179,9 +191,8 @@ test('a turn whose tween code failed to arrive is fetched again by the next tap'
   test.skip(!telefone(), 'narrow widths only');
   const cortada = await cortaPrimeiroCodigo(page, /gsapVersions/);
   await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
-  // The first load asks for it to set up its automatic turn.
-  await expect.poll(cortada).toBe(true);
-  await page.clock.runFor(1000);
+  // The first load asks for it to set up its automatic turn, once the page has come in and settled.
+  await expect.poll(async () => (await page.clock.runFor(100), cortada())).toBe(true);
   await paginaProva(page).flipCartao.click();
   await expect.poll(async () => (await page.clock.runFor(100), rotacao(page))).toBe(180);
 });

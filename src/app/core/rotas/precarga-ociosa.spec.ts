@@ -1,10 +1,10 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Event as EventoRota, NavigationEnd, Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ESPERA_ENTRADA_MS } from '../carga/depois-da-entrada';
+import { ESPERA_ASSENTAR_MS, ESPERA_ENTRADA_MS } from '../carga/depois-da-entrada';
 import { PaginaSeguinte, PrecargaOciosa, caminhoDaRota } from './precarga-ociosa';
 
 /** A snapshot chain from the root down, one route path per level ('' for a level without a path). */
@@ -43,12 +43,14 @@ describe('PrecargaOciosa', () => {
     vi.useFakeTimers();
     pagina = [];
     eventos = new Subject();
-    const quandoEstavel = new Promise<void>((pronto) => (estavel = pronto));
+    const estavelAgora = new BehaviorSubject(false);
+    const quandoEstavel = new Promise<void>((pronto) => (estavel = () => (estavelAgora.next(true), pronto())));
     TestBed.configureTestingModule({ providers: [PrecargaOciosa] });
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'routerState', 'get').mockImplementation(() => ({ snapshot: { root: cadeia(...pagina) } }) as Router['routerState']);
     vi.spyOn(router, 'events', 'get').mockReturnValue(eventos);
     vi.spyOn(TestBed.inject(ApplicationRef), 'whenStable').mockReturnValue(quandoEstavel);
+    vi.spyOn(TestBed.inject(ApplicationRef), 'isStable', 'get').mockReturnValue(estavelAgora);
     prova = vi.fn(() => Promise.resolve());
     questao = vi.fn(() => Promise.resolve());
     const paginas: PaginaSeguinte[] = [
@@ -62,11 +64,12 @@ describe('PrecargaOciosa', () => {
 
   const chamadas = () => [prova.mock.calls.length, questao.mock.calls.length];
 
-  it("loads the next page's code once the page is stable and then idle, not before, and once", async () => {
+  it("loads the next page's code once the page has come in, is stable (then comes in again) and idle, not before, and once", async () => {
     vaiPara(LISTA);
     await vi.advanceTimersByTimeAsync(1000);
     estavel();
-    await vi.advanceTimersByTimeAsync(0);
+    // What the page opens as it settles (a dialog) has its entrance too.
+    await vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS);
     expect(chamadas()).toEqual([0, 0]);
     // jsdom has no idle callbacks: the stand-in waits a moment instead.
     await vi.advanceTimersByTimeAsync(300);
@@ -80,9 +83,9 @@ describe('PrecargaOciosa', () => {
 
   it('a page that never settles still gets it, later', async () => {
     vaiPara(LISTA);
-    await vi.advanceTimersByTimeAsync(5200);
+    await vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS + ESPERA_ASSENTAR_MS + ESPERA_ENTRADA_MS);
     expect(chamadas()).toEqual([0, 0]);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(300);
     expect(chamadas()).toEqual([1, 0]);
   });
 

@@ -1,17 +1,13 @@
 import { ApplicationRef, DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 
-import { ESPERA_ENTRADA_MS } from '../carga/depois-da-entrada';
-import { quandoOcioso } from '../carga/quando-ocioso';
+import { depoisDaEntrada } from '../carga/depois-da-entrada';
 
 /**
  * A page whose code is worth having before it is opened: the full route path of the page that leads to it (as
  * `caminhoDaRota` gives it), and the same import its route makes, so that the router later finds the chunk loaded.
  */
 export type PaginaSeguinte = readonly [apos: string, carrega: () => Promise<unknown>];
-
-// A page that never settles (a request that hangs) still gets the next one's code after this long.
-const ESPERA_ESTAVEL = 5000;
 
 /** The full route path of the deepest active page, e.g. `provas/prova/:provaId`. */
 export function caminhoDaRota(raiz: ActivatedRouteSnapshot): string {
@@ -24,8 +20,8 @@ export function caminhoDaRota(raiz: ActivatedRouteSnapshot): string {
 
 /**
  * Fetches and evaluates the next page's code while the page that leads to it is idle: once that page has drawn what
- * its requests brought (the app is stable), has come in and the browser has a moment to spare, so the tap that opens the next
- * page finds its code ready. Started by an area when it loads, never by start-up code: the first load stays as it is.
+ * its requests brought (the app is stable), has come in and the browser has a moment to spare, so the tap that opens
+ * the next page finds its code ready. Started by an area when it loads, never by start-up code: the first load stays as it is.
  * (The router's preloading strategies would bring its preloader and its operators into the start-up bundle.)
  */
 @Injectable()
@@ -51,26 +47,17 @@ export class PrecargaOciosa {
     const aqui = this.__caminho();
     const proxima = paginas.find((pagina) => pagina[0] === aqui && !this.__feitas.has(pagina));
     if (!proxima) return;
-    // Outside the zone: neither the wait nor the import is a reason to check the screen again.
+    // Outside the zone: neither the wait nor the import is a reason to check the screen again. Not before the page
+    // has come in and settled (its transition, the question's fade-in, a dialog it opens by itself): those frames and
+    // that network are the page's.
     this.__zona.runOutsideAngular(() => {
-      let limite: ReturnType<typeof setTimeout> | undefined;
-      const estavel = new Promise<void>((pronto) => {
-        limite = setTimeout(pronto, ESPERA_ESTAVEL);
-        this.__app.whenStable().then(pronto, pronto);
-      });
-      // Nor before the page has come in (its transition, the question's fade-in): those frames are the page's.
-      const entrou = new Promise<void>((pronto) => setTimeout(pronto, ESPERA_ENTRADA_MS));
-      void Promise.all([estavel, entrou]).then(() => {
-        clearTimeout(limite);
-        if (vez !== this.__vez) return;
-        this.__cancela = quandoOcioso(() => {
-          // The student may have moved on meanwhile; the next page change schedules what that page leads to.
-          if (vez !== this.__vez || this.__caminho() !== aqui) return;
-          this.__feitas.add(proxima);
-          // A chunk that fails to arrive is asked for again when its page is opened, and shows its failure there.
-          proxima[1]().catch(() => this.__feitas.delete(proxima));
-        });
-      });
+      this.__cancela = depoisDaEntrada(() => {
+        // The student may have moved on meanwhile; the next page change schedules what that page leads to.
+        if (vez !== this.__vez || this.__caminho() !== aqui) return;
+        this.__feitas.add(proxima);
+        // A chunk that fails to arrive is asked for again when its page is opened, and shows its failure there.
+        proxima[1]().catch(() => this.__feitas.delete(proxima));
+      }, this.__app);
     });
   }
 

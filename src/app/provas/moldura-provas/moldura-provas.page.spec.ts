@@ -4,6 +4,7 @@ import { AlertButton, AlertOptions, MenuController, NavController } from '@ionic
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { UsuariosApi } from '../../core/api/usuarios.api';
 import { BreakpointsService } from '../../core/breakpoints/breakpoints.service';
+import { ESPERA_ASSENTAR_MS, ESPERA_ENTRADA_MS } from '../../core/carga/depois-da-entrada';
 import { ErrorReportService } from '../../core/erros/error-report.service';
 import { Notificacao } from '../../core/models/notificacao.model';
 import { Sessao, SessaoVisitante } from '../../core/models/sessao.model';
@@ -113,17 +114,20 @@ describe('ProvasPage', () => {
   describe('the notification list is not asked for while the area is built, but', () => {
     afterEach(() => vi.useRealTimers());
     it.each([
-      { caso: 'once the page has come in and the browser is idle', acao: () => vi.advanceTimersByTime(2000) },
+      {
+        caso: 'once the page has settled, come in and the browser is idle',
+        acao: () => vi.advanceTimersByTimeAsync(ESPERA_ENTRADA_MS + ESPERA_ASSENTAR_MS + ESPERA_ENTRADA_MS + 300),
+      },
       {
         caso: 'at once when the menu opens first',
         acao: (pagina: ProvasPage) => (pagina as unknown as { menuAbrindo(): void }).menuAbrindo(),
       },
-    ])('$caso', ({ acao }) => {
+    ])('$caso', async ({ acao }) => {
       vi.useFakeTimers();
       const { pagina, diario } = prepara(aluno);
       pagina.ngOnInit();
       expect(diario).toEqual([]);
-      acao(pagina);
+      await acao(pagina);
       expect(diario).toEqual([['buscaSeNuncaPedida']]);
     });
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, DoCheck, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { ApplicationRef, Component, DestroyRef, DoCheck, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -52,6 +52,7 @@ export class ProvasPage implements OnInit, DoCheck {
   private readonly __analytics = inject(AnalyticsService);
   private readonly __router = inject(Router);
   private readonly __destroyRef = inject(DestroyRef);
+  private readonly __app = inject(ApplicationRef);
   private readonly __zona = zonaAngular();
   readonly sessaoStorage = inject(SessaoStorage);
   readonly notificacoes = inject(NotificacoesService);
@@ -88,9 +89,14 @@ export class ProvasPage implements OnInit, DoCheck {
     this.__destroyRef.onDestroy(() => navegacoes.unsubscribe());
     const cancela = quandoOcioso(this.__zona.envolve(() => (this.desenhado = true)));
     // The list feeds the closed menu and the header's badge, not the page a link lands on: it is asked for once that
-    // page has come in, not while the area and the page are built (the exam list asks on entry itself; an opening menu
-    // asks at once).
-    const cancelaLista = depoisDaEntrada(this.__zona.envolve(() => this.notificacoes.buscaSeNuncaPedida()));
+    // page has come in and settled, not while the area and the page are built (the exam list asks on entry itself; an
+    // opening menu asks at once). The wait is no reason to check the screen.
+    const cancelaLista = this.__zona.fora(() =>
+      depoisDaEntrada(
+        this.__zona.envolve(() => this.notificacoes.buscaSeNuncaPedida()),
+        this.__app,
+      ),
+    );
     this.__destroyRef.onDestroy(() => (cancela(), cancelaLista()));
   }
 

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { PendingTasks, inject } from '@angular/core';
 
 import { StatusQuestao } from '../../core/enums/status-questao.enum';
 import { Prova, QuestaoResumo, StatusQtde } from '../../core/models/prova.model';
@@ -21,13 +21,45 @@ export interface PaginaDialogosProva {
 /** The exam page's dialogs, one at a time: the announcement and the answer card's status filter. */
 export class DialogosProva {
   private readonly __bvModal = inject(BvModalController);
+  private readonly __pendentes = inject(PendingTasks);
   private __aberto = false;
+  // The page has not settled (the app is not stable) until its first load has said whether the announcement opens
+  // and, when it does, until it opens: what waits for the page to settle (the next page's code) waits for it too.
+  private __segura?: () => void = this.__pendentes.add();
+  private __adiado?: { timer: ReturnType<typeof setTimeout>; fim: () => void };
 
   /** `aoFechar` runs once a dialog is closed. */
   constructor(
     private readonly __pagina: PaginaDialogosProva,
     private readonly __aoFechar: () => void,
   ) {}
+
+  /** Opens the announcement in `atrasoMs`; the page settles then. */
+  agendaLightbox(atrasoMs: number): void {
+    const fim = this.__segura ?? this.__pendentes.add();
+    this.__segura = undefined;
+    this.cancelaLightbox();
+    const timer = setTimeout(() => {
+      this.__adiado = undefined;
+      fim();
+      void this.abreLightbox();
+    }, atrasoMs);
+    this.__adiado = { timer, fim };
+  }
+
+  /** The first load is over without an announcement to wait for (or the page is gone). */
+  assentou(): void {
+    this.__segura?.();
+    this.__segura = undefined;
+  }
+
+  cancelaLightbox(): void {
+    this.assentou();
+    if (!this.__adiado) return;
+    clearTimeout(this.__adiado.timer);
+    this.__adiado.fim();
+    this.__adiado = undefined;
+  }
 
   async abreLightbox(): Promise<void> {
     const prova = this.__pagina.prova;
