@@ -7,6 +7,7 @@
 //   npx tsx scripts/benchmark-lighthouse.ts            builds both apps first (the empty one into .benchmark/)
 //   BENCH_STATIC=<folder>/browser npx tsx scripts/benchmark-lighthouse.ts    uses a build of this app made before
 //   BENCH_COMPARA=<folder>/browser ...   also measures that other build of this app, in the same turns
+//   BENCH_H2=1 ...   serves every app over HTTP/2 with TLS, as a production host does (scripts/frente-h2.ts)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -17,6 +18,7 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { startServer } from '../server/app';
 import { mediana, pastaDoBuild } from './benchmark-ambiente';
+import { frenteH2 } from './frente-h2';
 import { precomprimeNaPasta } from './precomprime.mjs';
 
 const RODADAS = Number(process.env['BENCH_RODADAS'] ?? 3);
@@ -272,6 +274,12 @@ async function principal(): Promise<void> {
   const app = await startServer({ port: 0, mode: 'test', staticDir: estatico });
   const vazio = await startServer({ port: 0, mode: 'test', staticDir: vazioDist });
   const outra = comparada ? await startServer({ port: 0, mode: 'test', staticDir: comparada }) : null;
+  // Over HTTP/1.1 the browser opens six connections to each and queues the rest of a page's chunks behind them.
+  const h2 = process.env['BENCH_H2'] === '1';
+  const [frenteApp, frenteVazio, frenteOutra] = h2 ? await Promise.all([app, vazio, outra].map((s) => (s ? frenteH2(s.url) : null))) : [];
+  const urlApp = frenteApp?.url ?? app.url;
+  const urlVazio = frenteVazio?.url ?? vazio.url;
+  const urlOutra = frenteOutra?.url ?? outra?.url;
   const navegador = await puppeteer.launch({
     executablePath: achaChromium() ?? undefined,
     headless: true,
@@ -282,20 +290,24 @@ async function principal(): Promise<void> {
       '--disable-sync',
       '--disable-quic',
       '--no-first-run',
+      // The HTTP/2 fronts' certificates are made for the run.
+      ...(h2 ? ['--ignore-certificate-errors'] : []),
     ],
   });
   try {
     const alunos = await (await fetch(`${app.url}__alunos`)).json();
-    console.log(`Lighthouse 12.2.3, mobile, ${RODADAS} runs each, medians; ${cpus().length} x ${cpus()[0]?.model}`);
+    console.log(
+      `Lighthouse 12.2.3, mobile, ${RODADAS} runs each, medians, over HTTP/${h2 ? '2 with TLS' : '1.1'}; ${cpus().length} x ${cpus()[0]?.model}`,
+    );
     const runsVazio: Figuras[] = [];
     const runs = PAGINAS.map((): Figuras[] => []);
     const runsOutra = PAGINAS.map((): Figuras[] => []);
     for (let rodada = 1; rodada <= RODADAS; rodada++) {
-      runsVazio.push(await medeLighthouse(navegador, `${vazio.url}home`));
+      runsVazio.push(await medeLighthouse(navegador, `${urlVazio}home`));
       for (const [i, pagina] of PAGINAS.entries()) {
         const aluno = pagina.aluno ? alunos[pagina.aluno] : undefined;
-        runs[i].push(await medeLighthouse(navegador, `${app.url}${pagina.caminho}`, aluno));
-        if (outra) runsOutra[i].push(await medeLighthouse(navegador, `${outra.url}${pagina.caminho}`, aluno));
+        runs[i].push(await medeLighthouse(navegador, `${urlApp}${pagina.caminho}`, aluno));
+        if (urlOutra) runsOutra[i].push(await medeLighthouse(navegador, `${urlOutra}${pagina.caminho}`, aluno));
       }
       // Each page's score with its largest paint and blocking time, this build's and then BENCH_COMPARA's.
       const desta = (lista: Figuras[][], i: number) => {
@@ -321,6 +333,7 @@ async function principal(): Promise<void> {
     }
   } finally {
     await navegador.close();
+    for (const frente of [frenteApp, frenteVazio, frenteOutra]) await frente?.close();
     await app.close();
     await vazio.close();
     await outra?.close();
