@@ -34,6 +34,20 @@ async function abreFiltro(page: Page): Promise<void> {
 
 const toggle = (page: Page, letra: string) => filtrosDialogo(page).locator(`.filtros__opcao[data-status="${letra}"]`);
 
+/**
+ * Moves the paused clock `passo` ms at a time, with a moment of real time after each (for a fetch), until `feito` or
+ * `limite`; gives the time moved.
+ */
+async function avancaAte(page: Page, feito: () => boolean | Promise<boolean>, passo: number, limite: number): Promise<number> {
+  let passado = 0;
+  while (!(await feito()) && passado < limite) {
+    await page.clock.runFor(passo);
+    passado += passo;
+    await page.waitForTimeout(50);
+  }
+  return passado;
+}
+
 test.describe('exam page: the status filter', () => {
   test('counts the chosen statuses, narrows the grid on apply and clears it with "Limpar Filtros"', async ({ page, standin }) => {
     const questoes = await questoesDoSeed(standin, PROVA.comunicadoDesligado);
@@ -141,12 +155,9 @@ test.describe('exam page: the turning card', () => {
     });
     await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
     expect(await rotacao(page)).toBe(0);
-    // On narrow widths the tween code is fetched once the page has come in and settled: the clock moves in steps
-    // until it has arrived, which takes real time.
-    let passado = 0;
-    if (telefone()) {
-      await expect.poll(async () => (await page.clock.runFor(100), (passado += 100), chegou)).toBe(true);
-    }
+    // On narrow widths the tween code is fetched once the page has come in and settled: the clock moves in steps,
+    // each with a moment of real time for the fetch, until it has arrived.
+    const passado = telefone() ? await avancaAte(page, () => chegou, 100, 4000) : 0;
     expect(passado).toBeLessThan(4000);
     expect(await rotacao(page)).toBe(0);
     await page.clock.runFor(4900 - passado);
@@ -180,7 +191,8 @@ test.describe('exam page: the turning card', () => {
     await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
     await page.clock.runFor(1000);
     await paginaProva(page).flipCartao.click();
-    await page.clock.runFor(1000);
+    // The tap fetches the tween code if the page has not yet.
+    await avancaAte(page, async () => (await rotacao(page)) === 180, 100, 3000);
     expect(await rotacao(page)).toBe(180);
     await page.clock.runFor(6000);
     expect(await rotacao(page)).toBe(180);
@@ -192,9 +204,11 @@ test('a turn whose tween code failed to arrive is fetched again by the next tap'
   const cortada = await cortaPrimeiroCodigo(page, /gsapVersions/);
   await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.comunicadoDesligado}`);
   // The first load asks for it to set up its automatic turn, once the page has come in and settled.
-  await expect.poll(async () => (await page.clock.runFor(100), cortada())).toBe(true);
+  await avancaAte(page, cortada, 250, 10_000);
+  expect(cortada()).toBe(true);
   await paginaProva(page).flipCartao.click();
-  await expect.poll(async () => (await page.clock.runFor(100), rotacao(page))).toBe(180);
+  await avancaAte(page, async () => (await rotacao(page)) === 180, 100, 5000);
+  expect(await rotacao(page)).toBe(180);
 });
 
 test.describe('exam page: ways out', () => {
