@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entraComo, esperaProva, paginaProva } from './prova-ajuda';
+import { entraComo, esperaProva, lightbox, paginaProva } from './prova-ajuda';
+import { usosDeTela } from './questao-dialogos-ajuda';
+import { esperaQuestao } from './questao-ajuda';
 import { esperaLista, lista } from './provas-lista-ajuda';
 
 /** Runs in the page before the app: notes when the first element matching the selector is in the page. */
@@ -74,5 +76,38 @@ test.describe("the next page's code, fetched while the page before it is idle", 
     // The forum and analysis dialogs come in the same code.
     expect(com('forum-questao__enviar')).toEqual([chunk]);
     expect(com('parecer-talviron-conteudo__texto')).toEqual([chunk]);
+  });
+
+  test('the exam page, idle once the question page has come, stays as it is; the question opened next loads as always', async ({
+    page,
+    standin,
+  }) => {
+    await entraComo(page, standin, 'ambos');
+    const com = ouveScripts(page);
+    await page.goto('/provas/prova/1');
+    await esperaProva(page);
+    await expect.poll(() => com(CODIGO_QUESTAO)).toHaveLength(1);
+    // Idle moments after the code came: what it prepares while the page is idle has had its turn.
+    for (let vez = 0; vez < 4; vez++) await page.evaluate(() => new Promise((pronto) => requestIdleCallback(pronto)));
+    const antes = (await standin.log()).map(({ path }) => path);
+    expect(antes.filter((caminho) => caminho.includes('Questoes/'))).toEqual([]);
+    await expect(page.locator('app-questao')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/provas/prova/1');
+
+    await lightbox(page).locator('.lightbox__fechar').click();
+    await expect(lightbox(page)).toHaveCount(0);
+    const usos = (await usosDeTela(page)).length;
+    await paginaProva(page).botoes.nth(9).click();
+    await esperaQuestao(page);
+    await expect(page.locator('app-questao .questao-enunciado__texto')).toBeVisible();
+    await expect(page.locator('app-questao')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/provas\/prova\/1\/questao\/\d+$/);
+    const depois = (await standin.log()).map(({ path }) => path).slice(antes.length);
+    expect(depois.filter((caminho) => caminho.includes('Questoes/Detalhe/'))).toHaveLength(1);
+    // A screen's time is sent when the next one is logged: the question's log sends the time of the screen before
+    // it, which had not been taken over by a question meanwhile.
+    await expect.poll(async () => (await usosDeTela(page)).length).toBeGreaterThan(usos);
+    expect((await usosDeTela(page)).slice(usos).map((uso) => uso['tela'])).not.toContain('questao');
   });
 });

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, inject } from '@angular/core';
+import { EnvironmentInjector, NgModule, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -26,10 +26,10 @@ import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 // after the shell's); every other page comes with its own chunk when first opened. The longer addresses go first, so
 // that opening a question never fetches the exam page's chunk on the way.
 // The road's next page, fetched while the one before it is idle (the same imports as the routes below). The
-// question page's chunk holds its dialogs (forum, analysis, board).
-const PAGINAS_SEGUINTES: readonly PaginaSeguinte[] = [
+// question page's chunk holds its dialogs (forum, analysis, board); once it is in, the page is rehearsed off screen.
+const paginasSeguintes = (area: EnvironmentInjector): readonly PaginaSeguinte[] => [
   ['provas', () => import('./prova/prova.module')],
-  ['provas/prova/:provaId', () => import('./questao/questao-page.module')],
+  ['provas/prova/:provaId', () => import('./questao/questao-page.module').then((m) => m.ensaiaQuestao(area))],
   // Its dialogs then open with the kit's modal and their own animation (the same imports as BvModalController's).
   [
     'provas/prova/:provaId/questao/:questaoId',
@@ -84,6 +84,6 @@ const routes: Routes = [
 export class ProvasModule {
   constructor() {
     inject(CargaAntecipada).inicia();
-    inject(PrecargaOciosa).inicia(PAGINAS_SEGUINTES);
+    inject(PrecargaOciosa).inicia(paginasSeguintes(inject(EnvironmentInjector)));
   }
 }

@@ -16,6 +16,9 @@ import { QuestaoModalModule } from './questao-modal/questao-modal.module';
 import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 import { ativaNoutraTarefa } from '../../core/rotas/ativa-noutra-tarefa';
 
+// For the idle prefetch, which brings this chunk.
+export { ensaiaQuestao } from './ensaio-questao';
+
 /** The question page with its header, answer-card column and the question card; the appeal cards sit in its columns. */
 @NgModule({
   declarations: [QuestaoPage],

@@ -28,6 +28,7 @@ import { sentidoDoDeslize } from './deslize-questao';
 import { QuestaoHelper } from './regras-questao';
 import { FadesQuestao } from './fades-questao';
 import { observaAltura } from './observa-altura';
+import { ENSAIO_QUESTAO } from './ensaio.token';
 
 const ROLAGEM_OPACA = 30;
 
@@ -94,6 +95,7 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly __zona = zonaAngular();
   private readonly __app = inject(ApplicationRef);
   private readonly __elemento: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly __ensaio = inject(ENSAIO_QUESTAO, { optional: true });
 
   private readonly __questaoHelper = new QuestaoHelper();
   private __gestos?: Gesture;
@@ -139,7 +141,8 @@ export class QuestaoPage implements OnInit, AfterViewInit, OnDestroy {
     this.provaId = parametros.get('provaId') ?? '';
     this.questaoId = parametros.get('questaoId') ?? '';
     this.voltarPadrao = formataString(ProvasRotas.Prova, this.provaId);
-    void this.__init();
+    // Rehearsed off screen (ensaiaQuestao), the page loads nothing.
+    if (!this.__ensaio) void this.__init();
     this.__escutaGestos();
   }
 
