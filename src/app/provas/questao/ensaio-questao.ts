@@ -29,8 +29,12 @@ export function ensaiaQuestao(area: EnvironmentInjector): void {
     const hostElement = document.createElement('div');
     const pagina = createComponent(QuestaoPage, { environmentInjector: area, elementInjector, hostElement });
     quandoOcioso(() => {
-      if (parado()) pagina.changeDetectorRef.detectChanges();
-      pagina.destroy();
+      // Whatever its check does, the page goes: a rehearsal left standing would keep its listeners.
+      try {
+        if (parado()) pagina.changeDetectorRef.detectChanges();
+      } finally {
+        pagina.destroy();
+      }
     });
   });
 }
