@@ -120,16 +120,22 @@ test.describe('exam page: loading and access', () => {
 test.describe('exam page: the announcement', () => {
   test('opens 1500 ms after the first load and switches itself off with exactly one request', async ({ page, standin }) => {
     await entraComo(page, standin, 'ambos');
+    const pedidos: string[] = [];
+    page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
     await carregaComRelogioParado(page, standin, `/provas/prova/${PROVA.completa}`);
     await page.clock.runFor(1400);
     await expect(lightbox(page)).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(lightbox(page).locator('.lightbox__texto')).toContainText('a banca publicou o gabarito preliminar');
     await page.clock.runFor(2000);
-    const desliga = chamadas(await standin.log(), 'Provas/HabilitaComunicado');
-    expect(desliga).toHaveLength(1);
-    expect(JSON.parse(desliga[0].body)).toEqual({ IdProva: String(PROVA.completa), HabilitaComunicado: false });
     await page.clock.resume();
+    // Sent once the announcement is on screen, its entrance over.
+    await expect.poll(async () => chamadas(await standin.log(), 'Provas/HabilitaComunicado').length).toBe(1);
+    const desliga = chamadas(await standin.log(), 'Provas/HabilitaComunicado');
+    expect(JSON.parse(desliga[0].body)).toEqual({ IdProva: String(PROVA.completa), HabilitaComunicado: false });
+    // Its copy button's icon comes with its code.
+    await expect(lightbox(page).locator('.lightbox__copiar-icone')).toHaveJSProperty('complete', true);
+    expect(pedidos.filter((caminho) => caminho.endsWith('/icon-copiar.svg'))).toEqual([]);
     await semViolacoesGraves(page, 'comunicado');
     await lightbox(page).locator('.lightbox__fechar').click();
     await expect(lightbox(page)).toHaveCount(0);

@@ -34,23 +34,42 @@ function monta(prova: Partial<Prova>, habilita: () => Promise<void> = async () =
 describe('LightboxComponent', () => {
   beforeAll(() => registraIcones());
 
-  it('an announcement still to open is switched off once, and the shared record reads false at once', () => {
-    let resolve!: () => void;
-    const { registro, habilitaComunicadoProva } = monta({ ComunicadoHabilitado: true }, () => new Promise<void>((r) => (resolve = r)));
-    expect(habilitaComunicadoProva).toHaveBeenCalledExactlyOnceWith('41', false);
-    expect(registro.ComunicadoHabilitado).toBe(false);
-    resolve();
-  });
+  // The switch-off goes out once the announcement is on screen, or as it closes when it is closed sooner.
+  it.each([
+    { caso: 'on screen', passos: ['entra'], chamadas: 1 },
+    { caso: 'on screen, then closed', passos: ['entra', 'fecha'], chamadas: 1 },
+    { caso: 'closed before it is on screen', passos: ['fecha'], chamadas: 1 },
+    { caso: 'built, not yet on screen', passos: [], chamadas: 0 },
+  ])(
+    'an announcement still to open: the shared record reads false at once, the back end hears $chamadas time(s) when $caso',
+    ({ passos, chamadas }) => {
+      const { fixture, registro, habilitaComunicadoProva } = monta(
+        { ComunicadoHabilitado: true },
+        () => new Promise<void>(() => undefined),
+      );
+      expect(registro.ComunicadoHabilitado).toBe(false);
+      for (const passo of passos) {
+        if (passo === 'entra') fixture.componentInstance.ionViewDidEnter();
+        else fixture.destroy();
+      }
+      expect(habilitaComunicadoProva).toHaveBeenCalledTimes(chamadas);
+      if (chamadas) expect(habilitaComunicadoProva).toHaveBeenCalledWith('41', false);
+    },
+  );
 
   it('an announcement already switched off sends nothing', () => {
-    expect(monta({ ComunicadoHabilitado: false }).habilitaComunicadoProva).not.toHaveBeenCalled();
+    const { fixture, habilitaComunicadoProva } = monta({ ComunicadoHabilitado: false });
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.destroy();
+    expect(habilitaComunicadoProva).not.toHaveBeenCalled();
   });
 
   it('a failed switch-off is only written to the console and the flag stays false', async () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    const { registro } = monta({ ComunicadoHabilitado: true }, async () => {
+    const { fixture, registro } = monta({ ComunicadoHabilitado: true }, async () => {
       throw new Error('offline');
     });
+    fixture.componentInstance.ionViewDidEnter();
     await Promise.resolve();
     await Promise.resolve();
     expect(console).toHaveBeenCalledWith('Erro ao desabilitar comunicado.', expect.any(Error));

@@ -1,4 +1,6 @@
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+
+import iconeCopiar from '../../../../assets/icon/icon-copiar.svg';
 
 import { AnalyticsAcoes, AnalyticsTelas } from '../../../core/analytics/analytics.catalogo';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -14,14 +16,17 @@ import { abreGaleria } from '../../../shared/galeria/abre-galeria';
 import { MensagensArea } from '../../mensagens-area';
 import { copiaConteudo } from '../copia-conteudo';
 
-/** The exam's announcement over the page: copy it, open its pictures, and clear its own opening on the back end. */
+/**
+ * The exam's announcement over the page: copy it, open its pictures, and clear its own opening on the back end once
+ * it is on screen (or closed before that), so that the request does not share the link with its first drawing.
+ */
 @Component({
   selector: 'lightbox',
   standalone: false,
   templateUrl: './lightbox.component.html',
   styleUrl: './lightbox.component.scss',
 })
-export class LightboxComponent implements OnInit {
+export class LightboxComponent implements OnInit, OnDestroy {
   /** Shared with the opener, which reads `ComunicadoHabilitado` back. */
   prova!: Prova;
 
@@ -31,15 +36,25 @@ export class LightboxComponent implements OnInit {
   private readonly __provasApi = inject(ProvasApi);
   private readonly __toaster = inject(BvToasterService);
   private readonly __texto = viewChild<ElementRef<HTMLElement>>('texto');
+  // The copy button's icon rides in the code: no request while the announcement first draws.
+  protected readonly iconeCopiar = iconeCopiar;
+  private __desligar = false;
 
   ngOnInit(): void {
     if (this.prova?.ComunicadoHabilitado) {
-      this.__desabilitaComunicado();
+      // The opener sees the change at once, whatever the server answers.
+      this.prova.ComunicadoHabilitado = false;
+      this.__desligar = true;
     }
   }
 
   ionViewDidEnter(): void {
+    this.__desabilitaComunicado();
     this.__logScreen();
+  }
+
+  ngOnDestroy(): void {
+    this.__desabilitaComunicado();
   }
 
   async copiar(): Promise<void> {
@@ -69,8 +84,8 @@ export class LightboxComponent implements OnInit {
   private readonly __abreImagem = umPorVez((endereco: string) => abreGaleria(this.__bvModal, { imgs: [endereco], downloadVisivel: false }));
 
   private __desabilitaComunicado(): void {
-    // The opener sees the change at once, whatever the server answers.
-    this.prova.ComunicadoHabilitado = false;
+    if (!this.__desligar) return;
+    this.__desligar = false;
     this.__provasApi.habilitaComunicadoProva(this.prova.Id, false).catch((erro: unknown) => {
       console.error('Erro ao desabilitar comunicado.', erro);
     });
