@@ -224,7 +224,8 @@ test.describe('exam-paper upload: unfinished entries and removal', () => {
     const pasta = await abreUpload(page, standin);
     const tela = upload(page);
     await escolhe(page, tela.adicionarDocumento, [arquivo('prova.pdf', 'application/pdf')]);
-    await expect(tela.documentos.locator('ion-progress-bar')).toHaveCount(0);
+    // The entry first: before it is drawn there is no progress bar either.
+    await esperaArmazenados(page, 1);
     expect(await objetosNoArmazenamento(standin, pasta)).toHaveLength(1);
 
     await tela.documentos.locator('.prova-upload__remover').click();
