@@ -8,6 +8,5 @@ import './core/icones/icone.component';
 import './core/mensagens/mensagens.pipe';
 import './core/overlays/um-por-vez';
 import './acesso/acesso.providers';
-import './provas/prova-upload/prova-upload.guard';
 import './provas/tela-com-notch';
 import './shared/perfil/foto-padrao.directive';

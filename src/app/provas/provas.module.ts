@@ -19,7 +19,6 @@ import { ContatoComponent } from './contato/contato.component';
 import { HomePageModule } from './home/home.module';
 import { ProvasPage } from './moldura-provas/moldura-provas.page';
 import { ProvaUploadChamadaComponent } from './prova-upload-chamada/prova-upload-chamada.component';
-import { ProvaUploadGuard } from './prova-upload/prova-upload.guard';
 
 // Every page of the area renders inside the shell's outlet, so the side menu stays while the student moves.
 // The list comes in the shell's chunk (it is the area's first page: a chunk of its own would only be one more request
@@ -75,7 +74,6 @@ const routes: Routes = [
     BvModalController,
     // Also a service, so that components can format question numbers from code.
     QuestaoPipe,
-    ProvaUploadGuard,
     FormBuilder,
     PrecargaOciosa,
     CargaAntecipada,

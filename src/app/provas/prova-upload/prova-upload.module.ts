@@ -10,7 +10,7 @@ import { ProvaUploadPage } from './prova-upload.page';
 import { ProvaUploadGuard } from './prova-upload.guard';
 import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
 
-/** The exam-paper upload page and its success dialog; the area provides the leave guard and the overlays. */
+/** The exam-paper upload page with its leave guard and its success dialog; the area provides the overlays. */
 @NgModule({
   declarations: [ProvaUploadPage, ProvaUploadSucessoComponent],
   imports: [
@@ -21,6 +21,7 @@ import { KitDaAreaModule } from '../compartilhado/kit-da-area.module';
     IonSkeletonText,
     HeaderDefaultBackLogoModule,
   ],
+  providers: [ProvaUploadGuard],
   exports: [ProvaUploadPage],
 })
 export class ProvaUploadModule {}
