@@ -15,6 +15,24 @@ function notaDesenho(seletor: string): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Runs in the page before the app: counts the question headers that come into the document, and whether each came
+ * inside a box that is neither shown nor reachable.
+ */
+function notaCabecalhos(): void {
+  const nota = { vezes: 0, escondidas: true };
+  (window as unknown as { __cabecalhos: typeof nota }).__cabecalhos = nota;
+  const vistos = new WeakSet<Element>();
+  new MutationObserver(() => {
+    for (const cabecalho of Array.from(document.querySelectorAll('#questao-header'))) {
+      if (vistos.has(cabecalho)) continue;
+      vistos.add(cabecalho);
+      nota.vezes++;
+      nota.escondidas &&= !!cabecalho.closest('[hidden][inert]');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /** Every script the page fetches, with its body; gives the addresses of those whose code holds the text. */
 function ouveScripts(page: Page): (marca: string) => string[] {
   const scripts: { url: string; corpo: string }[] = [];
@@ -83,12 +101,21 @@ test.describe("the next page's code, fetched while the page before it is idle", 
     standin,
   }) => {
     await entraComo(page, standin, 'ambos');
+    await page.addInitScript(notaCabecalhos);
     const com = ouveScripts(page);
     await page.goto('/provas/prova/1');
     await esperaProva(page);
     await expect.poll(() => com(CODIGO_QUESTAO)).toHaveLength(1);
     // Idle moments after the code came: what it prepares while the page is idle has had its turn.
     for (let vez = 0; vez < 4; vez++) await page.evaluate(() => new Promise((pronto) => requestIdleCallback(pronto)));
+    // The page prepared came into the document once, hidden and out of reach, and is gone again.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __cabecalhos: unknown }).__cabecalhos))
+      .toEqual({
+        vezes: 1,
+        escondidas: true,
+      });
+    await expect(page.locator('#questao-header')).toHaveCount(0);
     const antes = (await standin.log()).map(({ path }) => path);
     expect(antes.filter((caminho) => caminho.includes('Questoes/'))).toEqual([]);
     await expect(page.locator('app-questao')).toHaveCount(0);

@@ -128,8 +128,12 @@ export class ProvaPage implements OnDestroy {
     this.__giro.vira();
   }
 
+  /**
+   * Once the tap's frame is out: the router's start (matching the address, the route's code and its injector, the
+   * area's listeners) is not what that frame shows, and the page is built in later tasks anyway.
+   */
   abreQuestao(provaId: string, questaoId: number): void {
-    void this.__navCtrl.navigateForward(formataString(ProvasRotas.Questao, provaId, questaoId));
+    aposOQuadro(() => void this.__navCtrl.navigateForward(formataString(ProvasRotas.Questao, provaId, questaoId)));
   }
 
   /** A tap on the answer grid: the question of the button under it (found by its place in the grid), if any. */
