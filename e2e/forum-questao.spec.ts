@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { expect, test } from './fixtures';
-import { abreQuestao, alerta, cartoes, esperaDialogo, forum, textos } from './questao-recurso-ajuda';
+import { abreQuestao, alerta, cartoes, esperaDialogo, forum, telefoneOuDesktop, textos } from './questao-recurso-ajuda';
 import { chamadas } from './sessao-ajuda';
 
 // Fixed appeal records of the stand-in (server/seed/forum-questao.ts); 1001 has 31 comments before the analysis.
@@ -106,6 +106,19 @@ test.describe('question forum', () => {
     await expect(f.texto).toHaveValue('');
     expect(await textos(f.badges)).toEqual(['13', '8']);
     await expect(f.raiz).toBeVisible();
+  });
+
+  test('a tap on send lets the field go, and the keyboard with it, once the vote is on its way', async ({ page, standin }) => {
+    await abreQuestao(page, standin, Q.preAberto, 'ambos');
+    await abreForumPre(page);
+    const f = forum(page);
+    await f.favor.click();
+    await f.texto.fill(JUSTIFICATIVA);
+    await expect(f.texto).toBeFocused();
+    await (telefoneOuDesktop(page) === 'telefone' ? f.enviar.tap() : f.enviar.click());
+    await expect(f.texto).not.toBeFocused();
+    await expect(f.comentarios.first().locator('.comentario__texto')).toHaveText(JUSTIFICATIVA);
+    await expect(f.texto).not.toBeFocused();
   });
 
   test('a failed vote leaves the badges, the list and the text as they were', async ({ page, standin }) => {

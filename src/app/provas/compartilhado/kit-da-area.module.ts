@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { registraIcones } from '../../core/icones/icones';
+import { CliqueForaDaZonaDirective } from '../../core/diretivas/clique-fora-da-zona.directive';
 import { SetasAbasDirective } from '../../core/diretivas/setas-abas.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
@@ -37,6 +38,7 @@ const KIT = [
   IonInfiniteScrollContent,
   BreakpointDirective,
   SetasAbasDirective,
+  CliqueForaDaZonaDirective,
   MensagensPipe,
   PerfilModule,
 ];

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -64,6 +64,7 @@ export class ForumProvaPage implements OnInit {
   private readonly __bvAlert = inject(BvAlertService);
   private readonly __bvLoading = inject(BvLoadingService);
   private readonly __bvModal = inject(BvModalController);
+  private readonly __mudancas = inject(ChangeDetectorRef);
   readonly breakpoints = inject(BreakpointsService);
   readonly sessao = inject(SessaoStorage);
 
@@ -85,7 +86,11 @@ export class ForumProvaPage implements OnInit {
   comentariosFiltrados: number[] = [];
   listaAtiva: number[] = [];
   novoComentario = '';
+  esperaParada = false;
   rankingComponent?: RankingGeralComponent;
+  // The tabs and their taps, heard outside the zone: the tap's frame draws this page alone (the bar, the old column
+  // hidden), and the steps after it enter the zone.
+  protected readonly abas = ABAS.map((aba) => ({ ...aba, toca: () => this.__tocaAba(aba.ranking) }));
 
   private __carregando = true;
   private __enviando = false;
@@ -194,6 +199,11 @@ export class ForumProvaPage implements OnInit {
     void this.__conteudoForum()?.scrollToTop(ROLAGEM_TOPO_MS);
   }
 
+  private __tocaAba(ranking: boolean): void {
+    this.toggleRanking(ranking);
+    this.__mudancas.detectChanges();
+  }
+
   toggleRanking(ranking: boolean): void {
     if (ranking === this.coluna.escolhida) return;
     this.coluna.escolhe(ranking, (aba) => {
@@ -217,10 +227,6 @@ export class ForumProvaPage implements OnInit {
       this.rankingAtivo = aba;
       this.__logScreen();
     });
-  }
-
-  protected get abas(): typeof ABAS {
-    return ABAS;
   }
 
   protected get textoBuscando(): string {

@@ -79,6 +79,7 @@ export class ForumQuestaoComponent implements OnInit {
 
   @ViewChild(IonContent) private __conteudo?: IonContent;
   private readonly __lista = viewChild<ElementRef<HTMLElement>>('lista');
+  private readonly __texto = viewChild<ElementRef<HTMLTextAreaElement>>('texto');
   /** The shown comments near the viewport, the only ones in the page. */
   protected readonly janela = new JanelaColuna<number>(() => this.__lista()?.nativeElement, { estimativa: ESTIMATIVA_COMENTARIO });
 
@@ -148,14 +149,26 @@ export class ForumQuestaoComponent implements OnInit {
     this.voto.voto = voto;
   }
 
-  async salvaVoto(): Promise<void> {
+  // The send button's tap, heard outside the zone and leaving the focus in the field: nothing of the app is checked
+  // before its frame. Once the frame is out, in the zone, the field lets go (the keyboard goes down) and the send
+  // starts; the field's blur is checked with the send's own work.
+  protected readonly tocaEnviar = (): void =>
+    void this.__depoisDoQuadro().then(() =>
+      this.__zona.dentro(() => {
+        this.__texto()?.nativeElement.blur();
+        return this.salvaVoto(true);
+      }),
+    );
+
+  /** Checks and sends the vote; `quadroVisto` when the tap's frame is already out. */
+  async salvaVoto(quadroVisto = false): Promise<void> {
     if (this.__enviando) {
       return;
     }
     this.__enviando = true;
     try {
       await this.__valida();
-      await this.__envia();
+      await this.__envia(quadroVisto);
     } catch (erro) {
       // A failure is told once the indicator is gone.
       await this.__escondendo;
@@ -200,14 +213,14 @@ export class ForumQuestaoComponent implements OnInit {
     return true;
   }
 
-  private async __envia(): Promise<void> {
+  private async __envia(quadroVisto: boolean): Promise<void> {
     const voto = this.votacaoInterna.voto!;
     const texto = this.voto.comentario;
     // A send made while the last one's indicator fades waits for it to go: the service holds one at a time.
     await this.__escondendo;
-    // The tap's frame first (the field let go, the keyboard down), then the request and, with it, the indicator;
-    // the own comment shows while the indicator fades out.
-    await this.__depoisDoQuadro();
+    // The tap's frame first, then the request and, with it, the indicator; the own comment shows while the
+    // indicator fades out.
+    if (!quadroVisto) await this.__depoisDoQuadro();
     const mostrando = this.__bvLoading.show(MensagensArea.Carregamento.SalvandoVoto);
     try {
       await this.__forumQuestaoApi.vota(this.prepos, this.questao.Id, voto, texto);

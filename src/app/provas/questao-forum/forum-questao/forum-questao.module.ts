@@ -9,6 +9,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { BreakpointDirective } from '../../../core/breakpoints/breakpoint.directive';
+import { CliqueForaDaZonaDirective } from '../../../core/diretivas/clique-fora-da-zona.directive';
 import { AvisoForumPreRmaisComponent } from '../aviso-forum-pre-rmais/aviso-forum-pre-rmais.component';
 import { ComentarioModule } from '../../compartilhado/comentario/comentario.module';
 import { ForumQuestaoVotacaoModule } from '../forum-questao-votacao/forum-questao-votacao.module';
@@ -27,6 +28,7 @@ import { ForumQuestaoComponent } from './forum-questao.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     BreakpointDirective,
+    CliqueForaDaZonaDirective,
     ComentarioModule,
     ForumQuestaoVotacaoModule,
   ],
