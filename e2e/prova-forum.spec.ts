@@ -8,6 +8,13 @@ import { telefone } from './provas-lista-ajuda';
 const INSTABILIDADE = 'Por favor, tente novamente mais tarde. Estamos com instabilidade neste momento';
 
 test.describe('exam forum', () => {
+  test("the comments' spinner stops once it has faded out", async ({ page }) => {
+    await page.goto('/provas/prova/1/forum');
+    await esperaForum(page);
+    const spinner = page.locator('forum-prova .forum-prova__espera ion-spinner').first();
+    await expect.poll(() => spinner.evaluate((el) => (el as HTMLElement & { paused?: boolean }).paused === true)).toBe(true);
+  });
+
   test('a visitor pages 15, 30, then all 31 comments, sees the ranking, and has no field and no score buttons', async ({
     page,
     standin,

@@ -230,6 +230,24 @@ test.describe('the exam-forum card keeps its room while what stands above it loa
 });
 
 test.describe('the page while its question loads', () => {
+  test('its spinner turns while it loads and stops once faded out, also after the next question', async ({ page, standin }) => {
+    await entraComoAluno(page, standin);
+    await standin.ctl('QuestoesDetalhe', 'atraso', { atrasoMs: 1500, vezes: 2 });
+    await page.goto('/provas/prova/1/questao/1001');
+    const spinner = page.locator('app-questao .carregando ion-spinner');
+    const parado = () => spinner.evaluate((el) => (el as HTMLElement & { paused?: boolean }).paused === true);
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(1);
+    expect(await parado()).toBe(false);
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(0);
+    await expect.poll(parado).toBe(true);
+
+    await page.goto('/provas/prova/1/questao/1002');
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(1);
+    await expect.poll(parado).toBe(false);
+    await expect(page.locator('app-questao .carregando--ativo')).toHaveCount(0);
+    await expect.poll(parado).toBe(true);
+  });
+
   test('the header, the right column and its five card columns are there at once; the cards once it is shown', async ({
     page,
     standin,

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BreakpointDirective } from '../../core/breakpoints/breakpoint.directive';
 import { registraIcones } from '../../core/icones/icones';
 import { CliqueForaDaZonaDirective } from '../../core/diretivas/clique-fora-da-zona.directive';
+import { EsperaParadaDirective } from '../../core/diretivas/espera-parada.directive';
 import { SetasAbasDirective } from '../../core/diretivas/setas-abas.directive';
 import { MensagensPipe } from '../../core/mensagens/mensagens.pipe';
 import { PerfilModule } from '../../shared/perfil/perfil.module';
@@ -39,6 +40,7 @@ const KIT = [
   BreakpointDirective,
   SetasAbasDirective,
   CliqueForaDaZonaDirective,
+  EsperaParadaDirective,
   MensagensPipe,
   PerfilModule,
 ];

@@ -86,7 +86,6 @@ export class ForumProvaPage implements OnInit {
   comentariosFiltrados: number[] = [];
   listaAtiva: number[] = [];
   novoComentario = '';
-  esperaParada = false;
   rankingComponent?: RankingGeralComponent;
   // The tabs and their taps, heard outside the zone: the tap's frame draws this page alone (the bar, the old column
   // hidden), and the steps after it enter the zone.
