@@ -30,7 +30,13 @@ describe('EsperaParadaDirective', () => {
     { caso: 'hidden and faded out', fade: true, passos: ['some', 'quadro', 'fade acaba'], parada: true },
     { caso: 'shown again before the frame', fade: false, passos: ['some', 'mostra', 'quadro'], parada: false },
     { caso: 'shown again while it faded out', fade: true, passos: ['some', 'quadro', 'mostra', 'fade acaba'], parada: false },
-    { caso: 'shown again once stopped', fade: false, passos: ['some', 'quadro', 'mostra'], parada: false },
+    { caso: 'shown again once stopped: still stopped in that frame', fade: false, passos: ['some', 'quadro', 'mostra'], parada: true },
+    {
+      caso: 'shown again once stopped: turning after that frame',
+      fade: false,
+      passos: ['some', 'quadro', 'mostra', 'quadro'],
+      parada: false,
+    },
   ])('$caso', async ({ fade, passos, parada }) => {
     const fixture = TestBed.createComponent(CaixaComponent);
     fixture.detectChanges();

@@ -5,7 +5,7 @@ import { zonaAngular } from '../overlays/na-zona';
 
 /**
  * The box of a loading spinner that fades in and out: its spinners stop once it has faded out (at once when no fade
- * ran), and turn again as soon as it is shown. A spinner left turning at opacity 0 is restyled in every frame of the
+ * ran), and turn again from the frame after it is shown. A spinner left turning at opacity 0 is restyled in every frame of the
  * page. Watched outside the zone: nothing else redraws.
  */
 @Directive({ selector: '[appEsperaParada]', standalone: true })
@@ -21,10 +21,14 @@ export class EsperaParadaDirective {
     let vez = 0;
     effect(() => {
       const esta = ++vez;
-      if (this.mostrada()) return para(false);
-      // The fade starts in the frame that draws the change; the box's own transitions are its fade.
+      const mostrada = this.mostrada();
+      // After the frame that draws the change: a spinner started again is restyled, which that frame (a tap's,
+      // often) need not wait for, as its fade in starts from nothing; and a fade out starts in that frame.
       zona.fora(() =>
         aposOQuadro(() => {
+          if (esta !== vez) return;
+          if (mostrada) return para(false);
+          // The box's own transitions are its fade.
           const fades = caixa.getAnimations?.() ?? [];
           Promise.all(fades.map((fade) => fade.finished)).then(
             () => esta === vez && para(true),
