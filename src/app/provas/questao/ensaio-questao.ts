@@ -53,15 +53,12 @@ function mostraEscondida(pagina: ComponentRef<QuestaoPage>, hostElement: HTMLEle
   const caixa = document.createElement('div');
   caixa.hidden = true;
   caixa.inert = true;
-  try {
-    if (ainda) {
-      caixa.append(hostElement);
-      document.body.append(caixa);
-    }
-  } finally {
-    setTimeout(() => {
-      pagina.destroy();
-      caixa.remove();
-    });
+  if (ainda) {
+    caixa.append(hostElement);
+    document.body.append(caixa);
   }
+  setTimeout(() => {
+    pagina.destroy();
+    caixa.remove();
+  });
 }

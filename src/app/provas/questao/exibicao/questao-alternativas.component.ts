@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, output } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
 
 import { BreakpointsService } from '../../../core/breakpoints/breakpoints.service';
 import { depoisDoQuadro } from '../../../core/carga/depois-do-quadro';
@@ -39,17 +39,14 @@ export class QuestaoAlternativasComponent {
   private __tocada: string | null = null;
   private readonly __mudancas = inject(ChangeDetectorRef);
 
-  constructor() {
-    // A tap on a letter listens outside the zone and draws only this block in its task: inside, the tap's task
-    // checked the whole app before its first frame.
-    const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const aoTocar = (evento: Event) => {
-      const letra = (evento.target as Element).closest?.('[data-letra]')?.getAttribute('data-letra');
-      if (letra) this.__toca(letra);
-    };
-    this.__zona.fora(() => elemento.addEventListener('click', aoTocar));
-    inject(DestroyRef).onDestroy(() => elemento.removeEventListener('click', aoTocar));
-  }
+  /**
+   * A tap on a letter, heard outside the zone (`appCliqueForaDaZona`, one listener for the block): it draws only this
+   * block in its task, where inside the zone the tap's task checked the whole app before its first frame.
+   */
+  protected readonly aoTocar = (evento: MouseEvent): void => {
+    const letra = (evento.target as Element).closest?.('[data-letra]')?.getAttribute('data-letra');
+    if (letra) this.__toca(letra);
+  };
 
   protected marcada(letra: string): boolean {
     return (this.__tocada ?? this.questao().AlternativaSelecionada) === letra;
