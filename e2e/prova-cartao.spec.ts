@@ -4,6 +4,7 @@ import { semViolacoesGraves } from './acessibilidade-ajuda';
 import { cortaPrimeiroCodigo } from './esqueleto-ajuda';
 import { expect, test } from './fixtures';
 import { acoes, telefone } from './provas-lista-ajuda';
+import { esperaDialogo } from './questao-recurso-ajuda';
 import { registraAberturas } from './sessao-ajuda';
 import {
   PROVA,
@@ -30,6 +31,8 @@ async function abreFiltro(page: Page): Promise<void> {
   if ((await rotacao(page)) % 360 === 0) await mostraCartao(page);
   await paginaProva(page).filtro.click();
   await expect(filtrosDialogo(page).locator('.filtros__total')).toBeVisible();
+  // Its entrance over: a scan taken while it fades in reads its colours through the fading layer.
+  await esperaDialogo(page);
 }
 
 const toggle = (page: Page, letra: string) => filtrosDialogo(page).locator(`.filtros__opcao[data-status="${letra}"]`);
