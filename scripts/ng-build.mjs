@@ -1,14 +1,16 @@
 // `ng build` with the CLI's chunk merging on (`NG_BUILD_OPTIMIZE_CHUNKS`; without it the first screen arrives in some
 // forty small files, each a request of its own); then, for the optimised configurations, steps over the finished
-// output, each failing the build when what it expects is not there: the first screens' chunk lists in index.html,
-// from the build's stats (primeiras-telas.mjs), the inline scripts and styles minified, and the `.br` and `.gz`
+// output, each failing the build when what it expects is not there: the chunks bundled again, one file for what a
+// set of first screens loads together (agrupa-chunks.mjs), the first screens' chunk lists in index.html, from the
+// build's stats (primeiras-telas.mjs), the inline scripts and styles minified, and the `.br` and `.gz`
 // copies of every file worth compressing. Every build of the app goes through here; run directly, it passes its
 // arguments on.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { agrupaChunks } from './agrupa-chunks.mjs';
 import { precomprimeNaPasta } from './precomprime.mjs';
 import { escrevePrimeirasTelas } from './primeiras-telas.mjs';
 import { minificaEmbutidosNaPasta } from './scripts-embutidos.mjs';
@@ -47,7 +49,16 @@ export async function ngBuild(args, opcoes = {}) {
   });
   const pasta = r.status === 0 ? otimizada : null;
   if (!pasta) return r;
-  const telas = Object.entries(escrevePrimeirasTelas(pasta, join(pasta, '..', 'stats.json')));
+  const kB = (/** @type {number} */ n) => `${(n / 1000).toFixed(1)} kB`;
+  const stats = join(pasta, '..', 'stats.json');
+  const estatisticas = JSON.parse(readFileSync(stats, 'utf8'));
+  const grupos = await agrupaChunks(pasta, estatisticas.outputs);
+  writeFileSync(stats, JSON.stringify({ ...estatisticas, outputs: grupos.saidas }));
+  console.log(
+    `Chunks regrouped: ${grupos.antes} -> ${grupos.depois} files, start-up ${grupos.entrada} ` +
+      `${kB(statSync(join(pasta, grupos.entrada)).size)}.`,
+  );
+  const telas = Object.entries(escrevePrimeirasTelas(pasta, stats));
   console.log(
     `First screens: ${telas.map(([tela, { arquivos }]) => `${tela} ${arquivos.length} chunks`).join(', ')}, asked for by index.html.`,
   );
@@ -55,7 +66,6 @@ export async function ngBuild(args, opcoes = {}) {
   // Last: the copies hold the files as served.
   const inicio = performance.now();
   const c = await precomprimeNaPasta(pasta);
-  const kB = (/** @type {number} */ n) => `${(n / 1000).toFixed(1)} kB`;
   console.log(
     `Precompressed: ${c.arquivos} files, ${kB(c.bruto)} -> brotli ${kB(c.br)}, gzip ${kB(c.gzip)}, ` +
       `in ${((performance.now() - inicio) / 1000).toFixed(1)} s.`,
