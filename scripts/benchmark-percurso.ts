@@ -26,6 +26,7 @@ const TAREFA_MAXIMA = 50;
 // (20 comments), 13 an analysis.
 const PROVA = 1;
 const QUESTAO_MARCADA = 10;
+const QUESTAO_FORUM = 1011;
 const QUESTAO_ANALISE = 1013;
 
 /** Until the page has been idle once, after the motion of the last step has had time to end. */
@@ -59,6 +60,7 @@ type Passo =
   | 'alternative -> answer key and percentages'
   | 'swipe -> next statement'
   | '"Sua opinião:" -> forum dialog comments'
+  | '"Sua opinião:" on a linked question -> comments'
   | '40-character vote sent -> own comment'
   | 'analysis card -> analysis text'
   | "exam forum's ranking tab -> its rows";
@@ -116,6 +118,16 @@ async function umaRodada(pagina: Page, cdp: CDPSession, url: string): Promise<Ma
     await toca(pagina, forum.locator('button.forum-questao__enviar'), {
       seletor: 'ion-modal app-forum-questao .comentario--autor',
       texto: justificativa,
+    }),
+  );
+
+  // A link (a notification's) lands on the question: the session's first dialog opens there.
+  await pagina.goto(`${url}provas/prova/${PROVA}/questao/${QUESTAO_FORUM}`);
+  await repousa(pagina);
+  medidas.set(
+    '"Sua opinião:" on a linked question -> comments',
+    await toca(pagina, questao.locator('forum-questao-chamada:not(.forum-questao-chamada--pos) .container-texto'), {
+      seletor: 'ion-modal app-forum-questao comentario',
     }),
   );
 
