@@ -78,6 +78,14 @@ export function gruposDasTelas(saidas, main, listas, telas) {
   }
   // Start-up code and what it imports are one file: else the first group that imports it would take it in.
   for (const inicial of [main, ...fecho(saidas, main)]) grupos.set(inicial, 'main');
+  // A file that only passes on exports of code that went elsewhere (what the CLI's merging leaves for a lazy import
+  // of it) goes with that code: a request fewer for each such import.
+  for (const [nome, { imports, inputs }] of Object.entries(saidas)) {
+    if (!nome.endsWith('.js') || grupos.has(nome) || Object.keys(inputs ?? {}).length) continue;
+    const destinos = new Set(imports.filter(({ kind }) => kind === 'import-statement').map(({ path }) => grupos.get(path)));
+    const [destino] = destinos;
+    if (destinos.size === 1 && destino) grupos.set(nome, destino);
+  }
   return grupos;
 }
 
@@ -99,6 +107,8 @@ export async function agrupaChunks(pasta, saidas, telas = PRIMEIRAS_TELAS) {
   const bundle = await rollup({
     input: main,
     treeshake: false,
+    // The page loads start-up code as a script: its exports may be whatever the lazy chunks need of it.
+    preserveEntrySignatures: false,
     onwarn(aviso) {
       throw erro(aviso.message);
     },
