@@ -79,12 +79,13 @@ export function gruposDasTelas(saidas, main, listas, telas) {
   // Start-up code and what it imports are one file: else the first group that imports it would take it in.
   for (const inicial of [main, ...fecho(saidas, main)]) grupos.set(inicial, 'main');
   // A file that only passes on exports of code that went elsewhere (what the CLI's merging leaves for a lazy import
-  // of it) goes with that code: a request fewer for each such import.
+  // of it) goes with that code: a request fewer for each such import. Not into start-up code: there the kit's page
+  // transition, no longer waiting for its file, ran as the exam page's answer came, and the buttons came later.
   for (const [nome, { imports, inputs }] of Object.entries(saidas)) {
     if (!nome.endsWith('.js') || grupos.has(nome) || Object.keys(inputs ?? {}).length) continue;
     const destinos = new Set(imports.filter(({ kind }) => kind === 'import-statement').map(({ path }) => grupos.get(path)));
     const [destino] = destinos;
-    if (destinos.size === 1 && destino) grupos.set(nome, destino);
+    if (destinos.size === 1 && destino && destino !== 'main') grupos.set(nome, destino);
   }
   return grupos;
 }

@@ -13,11 +13,11 @@ const tardio = (...caminhos: string[]) => caminhos.map((path) => ({ path, kind: 
 // A small build: start-up loads the area, another module and a notice lazily. The area imports four small pieces
 // and loads its page, and a page that is no first screen, lazily; its page imports start-up code, one of those pieces
 // and one of its own, which the page that is no first screen shares. The other module, which loads without the area,
-// shares two of the area's pieces, the notice a third. One lazy import of start-up code goes through a file that only
-// passes its exports on.
+// shares two of the area's pieces, the notice a third. Two lazy imports go through a file that only passes exports
+// on: of the notice's piece, and of start-up code.
 const CHUNKS: Record<string, string> = {
   // The page runs start-up code as a script: it hands its loads over through a global.
-  'main-AAAAAAAA.js': `export const nome = 'main'; globalThis.agrupa = { area: () => import('./chunk-area.js'), outra: () => import('./chunk-outra.js'), aviso: () => import('./chunk-aviso.js'), passa: () => import('./chunk-passa.js') };`,
+  'main-AAAAAAAA.js': `export const nome = 'main'; globalThis.agrupa = { area: () => import('./chunk-area.js'), outra: () => import('./chunk-outra.js'), aviso: () => import('./chunk-aviso.js'), passa: () => import('./chunk-passa.js'), passaMain: () => import('./chunk-passa-main.js') };`,
   'chunk-area.js': `import { comum } from './chunk-comum.js'; import { p } from './chunk-p.js'; import { q } from './chunk-q.js'; import { k } from './chunk-k.js'; export const pagina = () => import('./chunk-pagina.js'); export const rota = () => import('./chunk-rota.js'); export const valor = () => comum + p + q + k;`,
   'chunk-pagina.js': `import { comum } from './chunk-comum.js'; import { z } from './chunk-z.js'; import { nome } from './main-AAAAAAAA.js'; export const texto = comum + z + '/' + nome;`,
   'chunk-rota.js': `import { z } from './chunk-z.js'; export const r = 'rota:' + z;`,
@@ -28,11 +28,12 @@ const CHUNKS: Record<string, string> = {
   'chunk-k.js': `export const k = 'k';`,
   'chunk-outra.js': `import { comum } from './chunk-comum.js'; import { q } from './chunk-q.js'; export const outra = 'outra:' + comum + q;`,
   'chunk-aviso.js': `import { k } from './chunk-k.js'; export const aviso = 'aviso:' + k;`,
-  'chunk-passa.js': `export { nome as n } from './main-AAAAAAAA.js';`,
+  'chunk-passa.js': `export { k as n } from './chunk-k.js';`,
+  'chunk-passa-main.js': `export { nome as n } from './main-AAAAAAAA.js';`,
 };
 const SAIDAS = {
   'main-AAAAAAAA.js': {
-    imports: tardio('chunk-area.js', 'chunk-outra.js', 'chunk-aviso.js', 'chunk-passa.js'),
+    imports: tardio('chunk-area.js', 'chunk-outra.js', 'chunk-aviso.js', 'chunk-passa.js', 'chunk-passa-main.js'),
     inputs: { 'src/main.ts': {} },
   },
   'chunk-area.js': {
@@ -48,8 +49,9 @@ const SAIDAS = {
   'chunk-k.js': { imports: [], inputs: { 'src/k.ts': {} } },
   'chunk-outra.js': { imports: estatico('chunk-comum.js', 'chunk-q.js'), inputs: { 'src/outra.module.ts': {} } },
   'chunk-aviso.js': { imports: estatico('chunk-k.js'), inputs: { 'src/aviso.ts': {} } },
-  // What the merging leaves for a lazy import of code it moved into start-up code.
-  'chunk-passa.js': { imports: estatico('main-AAAAAAAA.js'), inputs: {} },
+  // What the merging leaves for a lazy import of code it moved elsewhere.
+  'chunk-passa.js': { imports: estatico('chunk-k.js'), inputs: {} },
+  'chunk-passa-main.js': { imports: estatico('main-AAAAAAAA.js'), inputs: {} },
   'styles-AAAAAAAA.css': { imports: [], inputs: {} },
 };
 const TELAS = {
@@ -77,9 +79,11 @@ describe('agrupaChunks', () => {
     for (const antigo of Object.keys(CHUNKS)) expect(existsSync(join(dir, antigo))).toBe(false);
     const js = readdirSync(dir).filter((nome) => nome.endsWith('.js'));
     expect(js.every((nome) => /^(main|chunk)-[\w-]{8}\.js$/.test(nome))).toBe(true);
-    expect([antes, depois]).toEqual([12, js.length]);
-    // That file went into start-up code.
-    expect(Object.values(saidas).filter(({ inputs }) => !Object.keys(inputs ?? {}).length)).toEqual([saidas['styles-AAAAAAAA.css']]);
+    expect([antes, depois]).toEqual([13, js.length]);
+    // The first went with the piece; start-up code's keeps its file.
+    const semFontes = Object.keys(saidas).filter((nome) => !Object.keys(saidas[nome].inputs ?? {}).length);
+    expect(semFontes.sort()).toEqual([expect.stringMatching(/^chunk-/), 'styles-AAAAAAAA.css']);
+    expect(saidas[semFontes[0]].imports).toEqual([{ path: entrada, kind: 'import-statement' }]);
     // The area with the piece only it and its pages load in one file, the page with its own piece in one more (the
     // page that is no first screen, which shares it, loads after the area). The pieces the other module loads without
     // the area go together in a file of their own, the notice's in another.
@@ -109,7 +113,8 @@ describe('agrupaChunks', () => {
     expect((await area.rota()).r).toBe('rota:z');
     expect((await main.outra()).outra).toBe('outra:comumq');
     expect((await main.aviso()).aviso).toBe('aviso:k');
-    expect((await main.passa()).n).toBe('main');
+    expect((await main.passa()).n).toBe('k');
+    expect((await main.passaMain()).n).toBe('main');
   });
 
   it.each([
