@@ -3,7 +3,6 @@
 // ride with the first load (a lazy load of one of them is then served from it). Only what the first screens use
 // belongs here, and only what is small: each adds its size to the first load.
 import './core/carga/componente-tardio.directive';
-import './core/carga/uma-vez';
 import './core/diretivas/enter-input.directive';
 import './core/icones/icone.component';
 import './core/mensagens/mensagens.pipe';
