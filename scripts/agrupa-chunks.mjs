@@ -149,6 +149,8 @@ export async function agrupaChunks(pasta, saidas, telas = PRIMEIRAS_TELAS) {
   });
   await bundle.close();
 
+  const restante = [...lidos].find((nome) => nome !== main && html.includes(nome));
+  if (restante) throw erro(`index.html nomeia ${restante}, que foi reagrupado`);
   const chunks = output.filter((saida) => saida.type === 'chunk');
   for (const { fileName } of chunks) {
     if (!lidos.has(fileName) && existsSync(join(pasta, fileName))) throw erro(`${fileName} já existe`);
@@ -168,8 +170,6 @@ export async function agrupaChunks(pasta, saidas, telas = PRIMEIRAS_TELAS) {
       inputs: Object.assign({}, ...Object.keys(chunk.modules).map((id) => saidas[id]?.inputs ?? {})),
     };
   }
-  const restante = [...lidos].find((nome) => nome !== main && html.includes(nome));
-  if (restante) throw erro(`index.html nomeia ${restante}, que foi reagrupado`);
   writeFileSync(indice, html.replace(`src="${main}"`, `src="${entrada}"`));
   return { saidas: novas, entrada, antes: lidos.size, depois: chunks.length };
 }
