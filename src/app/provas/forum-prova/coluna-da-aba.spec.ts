@@ -9,13 +9,20 @@ function nova(ranking = false) {
   const passos: { mostrada: boolean | null; pagina: boolean[] }[] = [];
   const pagina: boolean[] = [];
   const aoTrocar = (aba: boolean) => pagina.push(aba);
-  let ultima = coluna.mostrada;
+  // Each step as it is written, however close together the timers ran.
+  let mostrada = coluna.mostrada;
+  Object.defineProperty(coluna, 'mostrada', {
+    get: () => mostrada,
+    set: (valor: boolean | null) => {
+      mostrada = valor;
+      passos.push({ mostrada: valor, pagina: [...pagina] });
+    },
+  });
+  const dorme = (ms: number) => new Promise((pronto) => setTimeout(pronto, ms));
+  // Until the column is the chosen tab's (at most a second), and a while after it for any step too many.
   const espera = async () => {
-    for (let i = 0; i < 6; i++) {
-      await new Promise((pronto) => setTimeout(pronto, 20));
-      if (ultima !== coluna.mostrada) passos.push({ mostrada: coluna.mostrada, pagina: [...pagina] });
-      ultima = coluna.mostrada;
-    }
+    for (let i = 0; i < 100 && coluna.trocando; i++) await dorme(10);
+    await dorme(120);
   };
   return { coluna, passos, pagina, aoTrocar, espera };
 }
