@@ -49,7 +49,7 @@ export function gruposDasTelas(saidas, main, listas, telas) {
     // Where the group's screens come in: the chunks of their modules that reach the group.
     const entradas = new Set(
       delas
-        .flatMap((tela) => telas[tela].modulos.flatMap((modulo) => chunksDoModulo(saidas, modulo)))
+        .flatMap((tela) => telas[tela].modulos.map(chunkDe))
         .filter((nome) => [nome, ...fecho(saidas, nome)].some((n) => doGrupo.has(n))),
     );
     // Everything the other first screens load without them, and the files each such load starts from.
